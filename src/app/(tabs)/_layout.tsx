@@ -1,0 +1,3 @@
+import { AppShell } from '@/frame/app_shell';
+
+export default AppShell;

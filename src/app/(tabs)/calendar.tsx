@@ -1,0 +1,3 @@
+import { CalendarScreen } from '@/ui/calendar/calendar_screen';
+
+export default CalendarScreen;

@@ -1,0 +1,3 @@
+import { FavoritesScreen } from '@/ui/favorites/favorites_screen';
+
+export default FavoritesScreen;

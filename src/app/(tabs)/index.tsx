@@ -1,0 +1,3 @@
+import { HomeScreen } from '@/ui/home/home_screen';
+
+export default HomeScreen;

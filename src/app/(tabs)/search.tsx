@@ -1,0 +1,3 @@
+import { SearchScreen } from '@/ui/search/search_screen';
+
+export default SearchScreen;

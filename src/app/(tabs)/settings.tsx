@@ -1,0 +1,3 @@
+import { SettingsScreen } from '@/ui/settings/settings_screen';
+
+export default SettingsScreen;

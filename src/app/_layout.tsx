@@ -1,0 +1,3 @@
+import { OrvelleCalendarApp } from '@/frame/orvelle_calendar_app';
+
+export default OrvelleCalendarApp;

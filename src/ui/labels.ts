@@ -1,0 +1,57 @@
+// Fixed Chinese labels for the codes the server sends. Lookups are exact (case-sensitive, no
+// trimming) and have no fallback of their own: every place that shows a label picks its own.
+// Maps rather than object literals, so that keys such as "constructor" find nothing.
+
+export const seasonLabels: ReadonlyMap<string, string> = new Map([
+  ['ADVENT', '将临期'],
+  ['CHRISTMAS', '圣诞期'],
+  ['LENT', '四旬期'],
+  ['EASTER', '复活期'],
+  ['ORDINARY', '常年期'],
+]);
+
+export const colorLabels: ReadonlyMap<string, string> = new Map([
+  ['purple', '紫色'],
+  ['white', '白色'],
+  ['green', '绿色'],
+  ['red', '红色'],
+  ['rose', '玫瑰色'],
+]);
+
+export const gradeLabels: ReadonlyMap<number, string> = new Map([
+  [0, '平日'],
+  [1, '自由纪念'],
+  [2, '必行纪念'],
+  [3, '庆日'],
+  [4, '主的庆日'],
+  [5, '节日'],
+  [6, '三日庆典'],
+]);
+
+export const holyDayLabel = '法定瞻礼';
+
+const dayMarkColors: ReadonlyMap<string, string> = new Map([
+  ['purple', '#9C27B0'],
+  ['white', '#FFA000'],
+  ['green', '#388E3C'],
+  ['red', '#D32F2F'],
+  ['rose', '#E91E63'],
+]);
+
+const unknownDayMarkColor = '#9E9E9E';
+
+/** The colour of a calendar day's mark. White days are drawn amber so the mark stays visible. */
+export function _liturgicalColor(code: string): string {
+  return dayMarkColors.get(code) ?? unknownDayMarkColor;
+}
+
+export interface ProgrammeAccent {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly color: string;
+}
+
+// The golden-verse card takes the verse reference as subtitle and the theme's primary colour.
+export const facereAccent: ProgrammeAccent = { title: '宜', subtitle: 'Facere', color: '#388E3C' };
+export const vitareAccent: ProgrammeAccent = { title: '忌', subtitle: 'Vitare', color: '#D32F2F' };
+export const goldenVerseTitle = '金句';

@@ -1,0 +1,95 @@
+import { drizzle, type RemoteCallback, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import { type SqlConnection, type SqlRow, toSqlValue } from './connection';
+import { ConnectionQueue, type SqlExecutor } from './connection_queue';
+import { createTableStatement } from './create_table_sql';
+import {
+  FavoritesTable,
+  LiturgicalDaysTable,
+  ReadingsTable,
+  SpiritualContentsTable,
+  SyncMetaTable,
+  schemaEntities,
+} from './tables';
+
+export const schemaVersion = 1;
+
+/**
+ * Drizzle over one executor, without `transaction` and `batch`: drizzle's own transaction sends
+ * BEGIN and COMMIT as separate statements, so others could slip in between; `AppDatabase.transaction`
+ * is the one way in.
+ */
+export type Statements = Omit<SqliteRemoteDatabase, 'transaction' | 'batch'>;
+
+export class UnsupportedSchemaVersionError extends Error {
+  constructor(readonly storedVersion: number) {
+    super(
+      `The database file has schema version ${storedVersion}; this app reads only version ${schemaVersion} (or a new file) and has no migration for it`,
+    );
+    this.name = 'UnsupportedSchemaVersionError';
+  }
+}
+
+function drizzleOver(execute: SqlExecutor): Statements {
+  const callback = async (sql: string, params: unknown[], mode: Parameters<RemoteCallback>[2]) => {
+    const rows = await execute(sql, params.map(toSqlValue), mode);
+    // 'get' hands back the first row itself, or undefined when there is none.
+    return { rows: mode === 'get' ? rows[0] : rows };
+  };
+  // drizzle's declared callback type omits the undefined that its own 'get' path expects.
+  return drizzle(callback as RemoteCallback);
+}
+
+/**
+ * Creates the schema on a new file (user_version 0): the tables one statement each, in order, with
+ * no enclosing transaction, so an interrupted creation is simply completed next time.
+ */
+async function prepareSchema(connection: SqlConnection): Promise<void> {
+  const [row] = await connection.execute('PRAGMA user_version', [], 'all');
+  const stored = Number(row?.[0]);
+  if (stored === schemaVersion) return;
+  if (stored !== 0) throw new UnsupportedSchemaVersionError(stored);
+  for (const table of schemaEntities) {
+    await connection.exec(createTableStatement(table));
+  }
+  await connection.exec(`PRAGMA user_version = ${schemaVersion}`);
+}
+
+/**
+ * The one database object of the process. Nothing is opened on construction: the connection opens
+ * (and the schema is checked or created) when the first statement runs, once; a failure there is
+ * returned to every later statement.
+ */
+export class AppDatabase {
+  readonly schemaVersion = schemaVersion;
+  readonly schemaEntities = schemaEntities;
+  readonly liturgicalDaysTable = LiturgicalDaysTable;
+  readonly spiritualContentsTable = SpiritualContentsTable;
+  readonly readingsTable = ReadingsTable;
+  readonly favoritesTable = FavoritesTable;
+  readonly syncMetaTable = SyncMetaTable;
+
+  private readonly queue: ConnectionQueue;
+  /** Ordinary statements, each queued behind whatever runs before it. */
+  readonly db: Statements;
+  // Goes straight to the connection; only ever handed to a transaction body.
+  private readonly inner: Statements;
+
+  constructor(connection: SqlConnection) {
+    this.queue = new ConnectionQueue(connection, prepareSchema);
+    this.db = drizzleOver(this.queue.execute);
+    this.inner = drizzleOver(this.queue.executeInside);
+  }
+
+  /**
+   * One transaction with the connection to itself; rolled back if `body` fails. Statements issued
+   * meanwhile through `db` wait until it has ended. Inside, use only `tx`.
+   */
+  transaction<T>(body: (tx: Statements) => Promise<T>): Promise<T> {
+    return this.queue.transaction(() => body(this.inner));
+  }
+
+  /** Raw rows of one statement, outside any transaction (for checks and tooling). */
+  query(sql: string, params: readonly unknown[] = []): Promise<SqlRow[]> {
+    return this.queue.execute(sql, params.map(toSqlValue), 'all');
+  }
+}

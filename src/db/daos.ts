@@ -1,0 +1,225 @@
+import { asc, desc, eq, like, or, type SQL, sql } from 'drizzle-orm';
+import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
+import type { AppDatabase, Statements } from './app_database';
+import { insertStatement, upsertStatement } from './insert_record';
+import {
+  type Favorite,
+  FavoritesTable,
+  FavoritesTableCompanion,
+  type LiturgicalDay,
+  LiturgicalDaysTable,
+  type LiturgicalDaysTableCompanion,
+  type Reading,
+  ReadingsTable,
+  type ReadingsTableCompanion,
+  type SpiritualContent,
+  SpiritualContentsTable,
+  type SpiritualContentsTableCompanion,
+  type SyncMetaData,
+  SyncMetaTable,
+} from './tables';
+
+/** A search hit: the content that matched and the day it belongs to. */
+export type ContentWithDay = Readonly<{ content: SpiritualContent; day: LiturgicalDay }>;
+
+export class TooManyRowsError extends Error {
+  constructor(
+    readonly what: string,
+    readonly count: number,
+  ) {
+    super(`Expected at most one row for ${what}, found ${count}`);
+    this.name = 'TooManyRowsError';
+  }
+}
+
+export type Clock = () => Date;
+
+function single<Row extends object>(rows: readonly Row[], what: string): Row | undefined {
+  if (rows.length > 1) throw new TooManyRowsError(what, rows.length);
+  const [row] = rows;
+  return row === undefined ? undefined : Object.freeze(row);
+}
+
+function frozen<Row extends object>(rows: Row[]): Row[] {
+  for (const row of rows) Object.freeze(row);
+  return rows;
+}
+
+async function rowidOf(db: Statements, statement: SQL): Promise<number> {
+  const row = await db.get<[number]>(statement);
+  if (row === undefined) throw new Error('The insert reported no row');
+  return row[0];
+}
+
+/** `2026-03%`: the year as written, the month padded to two digits. */
+export function monthPattern(year: number, month: number): string {
+  return `${year}-${String(month).padStart(2, '0')}%`;
+}
+
+/** Every statement the app runs against its store. All values are bound parameters. */
+export class AppDao {
+  readonly liturgicalDaysTable = LiturgicalDaysTable;
+  readonly spiritualContentsTable = SpiritualContentsTable;
+  readonly readingsTable = ReadingsTable;
+  readonly favoritesTable = FavoritesTable;
+  readonly syncMetaTable = SyncMetaTable;
+
+  constructor(
+    private readonly database: AppDatabase,
+    private readonly now: Clock = () => new Date(),
+  ) {}
+
+  private get db(): Statements {
+    return this.database.db;
+  }
+
+  async getDaysByMonth(year: number, month: number): Promise<LiturgicalDay[]> {
+    const rows = await this.db
+      .select()
+      .from(LiturgicalDaysTable)
+      .where(like(LiturgicalDaysTable.date, monthPattern(year, month)))
+      .orderBy(asc(LiturgicalDaysTable.date));
+    return frozen(rows);
+  }
+
+  async getDayByDate(date: string): Promise<LiturgicalDay | undefined> {
+    const rows = await this.db
+      .select()
+      .from(LiturgicalDaysTable)
+      .where(eq(LiturgicalDaysTable.date, date));
+    return single(rows, `the day ${date}`);
+  }
+
+  async getContentByDayId(dayId: number): Promise<SpiritualContent | undefined> {
+    const rows = await this.db
+      .select()
+      .from(SpiritualContentsTable)
+      .where(eq(SpiritualContentsTable.dayId, dayId));
+    return single(rows, `the spiritual content of day ${dayId}`);
+  }
+
+  async getReadingByDayId(dayId: number): Promise<Reading | undefined> {
+    const rows = await this.db.select().from(ReadingsTable).where(eq(ReadingsTable.dayId, dayId));
+    return single(rows, `the readings of day ${dayId}`);
+  }
+
+  /**
+   * Contents whose programme texts contain `keyword`, each with its stored day. The keyword is not
+   * escaped: "%" and "_" in it keep their LIKE meaning. Contents whose day is not stored are left out.
+   */
+  async searchContent(keyword: string): Promise<ContentWithDay[]> {
+    const pattern = `%${keyword}%`;
+    const c = SpiritualContentsTable;
+    const rows = await this.db
+      .select({ content: SpiritualContentsTable, day: LiturgicalDaysTable })
+      .from(SpiritualContentsTable)
+      .innerJoin(LiturgicalDaysTable, eq(LiturgicalDaysTable.id, c.dayId))
+      .where(
+        or(
+          like(c.facereZh, pattern),
+          like(c.vitareZh, pattern),
+          like(c.goldenVerse, pattern),
+          like(c.reflectionZh, pattern),
+        ),
+      );
+    return rows.map((row) =>
+      Object.freeze({ content: Object.freeze(row.content), day: Object.freeze(row.day) }),
+    );
+  }
+
+  /** Bookmarks `date` with "day" and the current time; returns the new id. */
+  async addFavorite(date: string, note: string): Promise<number> {
+    const record = FavoritesTableCompanion.insert(date, 'day', note, this.now());
+    return rowidOf(this.db, sql`${insertStatement(FavoritesTable, record)} RETURNING rowid`);
+  }
+
+  async removeFavorite(id: number): Promise<number> {
+    const deleted = await this.db
+      .delete(FavoritesTable)
+      .where(eq(FavoritesTable.id, id))
+      .returning({ id: FavoritesTable.id });
+    return deleted.length;
+  }
+
+  /** Newest first; favourites added within the same second come in no fixed order. */
+  async getFavorites(): Promise<Favorite[]> {
+    const rows = await this.db
+      .select()
+      .from(FavoritesTable)
+      .orderBy(desc(FavoritesTable.createdAt));
+    return frozen(rows);
+  }
+
+  async getSyncMeta(tableName: string): Promise<SyncMetaData | undefined> {
+    const rows = await this.db
+      .select()
+      .from(SyncMetaTable)
+      .where(eq(SyncMetaTable.syncTableName, tableName));
+    return single(rows, `the sync record of ${tableName}`);
+  }
+
+  updateSyncMeta(tableName: string, syncedAt: Date, serverVersion: number): Promise<number> {
+    const record = { syncTableName: tableName, lastSyncAt: syncedAt, serverVersion };
+    return rowidOf(this.db, upsertStatement(SyncMetaTable, record, [SyncMetaTable.syncTableName]));
+  }
+
+  upsertDay(record: LiturgicalDaysTableCompanion): Promise<number> {
+    return this.upsert(LiturgicalDaysTable, record, LiturgicalDaysTable.id);
+  }
+
+  upsertContent(record: SpiritualContentsTableCompanion): Promise<number> {
+    return this.upsert(SpiritualContentsTable, record, SpiritualContentsTable.id);
+  }
+
+  upsertReading(record: ReadingsTableCompanion): Promise<number> {
+    return this.upsert(ReadingsTable, record, ReadingsTable.id);
+  }
+
+  /** Replaces every day in one transaction; on any failure the previous rows stay. */
+  clearAndInsertDays(records: readonly LiturgicalDaysTableCompanion[]): Promise<void> {
+    return this.database.transaction((tx) => replaceRows(tx, LiturgicalDaysTable, records));
+  }
+
+  clearAndInsertContents(records: readonly SpiritualContentsTableCompanion[]): Promise<void> {
+    return this.database.transaction((tx) => replaceRows(tx, SpiritualContentsTable, records));
+  }
+
+  clearAndInsertReadings(records: readonly ReadingsTableCompanion[]): Promise<void> {
+    return this.database.transaction((tx) => replaceRows(tx, ReadingsTable, records));
+  }
+
+  /**
+   * Replaces days, contents and readings together in one transaction, so a failure in any of them
+   * leaves all three as they were.
+   */
+  clearAndInsertAll(
+    days: readonly LiturgicalDaysTableCompanion[],
+    contents: readonly SpiritualContentsTableCompanion[],
+    readings: readonly ReadingsTableCompanion[],
+  ): Promise<void> {
+    return this.database.transaction(async (tx) => {
+      await tx.delete(LiturgicalDaysTable);
+      await tx.delete(SpiritualContentsTable);
+      await tx.delete(ReadingsTable);
+      await insertRows(tx, LiturgicalDaysTable, days);
+      await insertRows(tx, SpiritualContentsTable, contents);
+      await insertRows(tx, ReadingsTable, readings);
+    });
+  }
+
+  private upsert(table: SQLiteTable, record: object, key: SQLiteColumn): Promise<number> {
+    return rowidOf(this.db, upsertStatement(table, record, [key]));
+  }
+}
+
+async function insertRows(tx: Statements, table: SQLiteTable, records: readonly object[]) {
+  // One by one, each awaited: a failing record stops the rest.
+  for (const record of records) {
+    await tx.run(insertStatement(table, record));
+  }
+}
+
+async function replaceRows(tx: Statements, table: SQLiteTable, records: readonly object[]) {
+  await tx.delete(table);
+  await insertRows(tx, table, records);
+}

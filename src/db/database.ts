@@ -1,0 +1,19 @@
+import { lazyConnection, type SqlConnection } from './connection';
+import { openExpoConnection } from './expo_connection';
+
+export {
+  AppDatabase,
+  type Statements,
+  schemaVersion,
+  UnsupportedSchemaVersionError,
+} from './app_database';
+
+export const databaseFileName = 'orvelle.sqlite';
+
+/**
+ * The app's connection: "orvelle.sqlite" through expo-sqlite (documents directory on a device, the
+ * origin-private file system on the web), opened on its first statement, not here.
+ */
+export function _openConnection(): SqlConnection {
+  return lazyConnection(() => openExpoConnection(databaseFileName));
+}

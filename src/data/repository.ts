@@ -1,0 +1,180 @@
+// Where the server and the local store meet. Reads answer from the store when it holds the whole
+// answer and otherwise ask the server and keep what it sends; synchronisation brings the store in
+// line with the server's data set. Only ApiException is ever caught, and only where a read has a
+// local fallback; store errors always reach the caller.
+
+import type { AppDatabase } from '../db/app_database';
+import { AppDao, type Clock } from '../db/daos';
+import type { Favorite } from '../db/tables';
+import { type ApiClient, ApiException } from './api_client';
+import { DayDetailDto, type DayDto, SearchResultDto } from './dto';
+import {
+  _contentDtoToCompanion,
+  _contentToDto,
+  _dayDtoToCompanion,
+  _dayToDto,
+  _readingDtoToCompanion,
+  _readingToDto,
+} from './row_conversions';
+import { incrementalSince, type LocalSyncRecord } from './sync_since';
+
+export type { Clock };
+
+const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+/** Days of a month in the proleptic Gregorian calendar; NaN for a month outside 1 to 12. */
+export function daysInMonth(year: number, month: number): number {
+  const length = MONTH_LENGTHS[month - 1];
+  if (length === undefined) return Number.NaN;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : length;
+}
+
+/** The server's answer, or undefined when the server failed. Any other error is rethrown. */
+async function orUndefinedOnApiFailure<T>(call: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof ApiException) return undefined;
+    throw error;
+  }
+}
+
+export class CalendarRepository {
+  private readonly _dao: AppDao;
+
+  /** `now` stamps sync records and new favourites. */
+  constructor(
+    private readonly client: ApiClient,
+    private readonly database: AppDatabase,
+    private readonly now: Clock = () => new Date(),
+  ) {
+    this._dao = new AppDao(this.database, this.now);
+  }
+
+  /**
+   * The days of a month. Local only when every day of the month is stored: a month with a few days
+   * stored (opened one by one) would otherwise never be completed. If the server fails, whatever
+   * the store has.
+   */
+  async getMonthDays(year: number, month: number): Promise<readonly DayDto[]> {
+    const stored = await this._dao.getDaysByMonth(year, month);
+    if (stored.length === daysInMonth(year, month)) return stored.map(_dayToDto);
+
+    const fetched = await orUndefinedOnApiFailure(() => this.client.getDaysByMonth(year, month));
+    if (fetched === undefined) return stored.map(_dayToDto);
+    for (const day of fetched) {
+      await this._dao.upsertDay(_dayDtoToCompanion(day));
+    }
+    return fetched;
+  }
+
+  /**
+   * A day with its programme and readings, or null when neither the store nor the server has the
+   * day. A stored day lacking its content or readings (stored from a month) is completed from the
+   * server; if the server fails, the stored part is the answer.
+   */
+  async getDayDetail(date: string): Promise<DayDetailDto | null> {
+    const day = await this._dao.getDayByDate(date);
+    let local: DayDetailDto | null = null;
+    if (day !== undefined) {
+      const content = await this._dao.getContentByDayId(day.id);
+      const reading = await this._dao.getReadingByDayId(day.id);
+      local = new DayDetailDto({
+        day: _dayToDto(day),
+        content: content === undefined ? null : _contentToDto(content),
+        reading: reading === undefined ? null : _readingToDto(reading),
+      });
+      if (local.content !== null && local.reading !== null) return local;
+    }
+
+    const fetched = await orUndefinedOnApiFailure(() => this.client.getDayByDate(date));
+    if (fetched === undefined) return local;
+    await this._cacheDayDetail(fetched);
+    return fetched;
+  }
+
+  /** Day, then content, then readings, each write awaited; not one transaction. */
+  async _cacheDayDetail(detail: DayDetailDto): Promise<void> {
+    await this._dao.upsertDay(_dayDtoToCompanion(detail.day));
+    if (detail.content !== null)
+      await this._dao.upsertContent(_contentDtoToCompanion(detail.content));
+    if (detail.reading !== null)
+      await this._dao.upsertReading(_readingDtoToCompanion(detail.reading));
+  }
+
+  /** Local only; the query goes to the store as given (the caller skips blank ones). */
+  async searchContent(query: string): Promise<readonly SearchResultDto[]> {
+    const hits = await this._dao.searchContent(query);
+    return hits.map(
+      (hit) =>
+        new SearchResultDto({
+          date: hit.day.date,
+          feastNameZh: hit.day.feastNameZh,
+          content: _contentToDto(hit.content),
+        }),
+    );
+  }
+
+  /** The new favourite's id. */
+  addFavorite(date: string, note: string): Promise<number> {
+    return this._dao.addFavorite(date, note);
+  }
+
+  /** How many favourites were removed (0 or 1). */
+  removeFavorite(id: number): Promise<number> {
+    return this._dao.removeFavorite(id);
+  }
+
+  /** Newest first. */
+  getFavorites(): Promise<readonly Favorite[]> {
+    return this._dao.getFavorites();
+  }
+
+  /**
+   * Replaces days, contents and readings with the server's full data set, all three in one
+   * transaction so that no failure leaves contents naming days of another data set. The sync
+   * records are written only once that has committed. Fails with ApiException or the store's error.
+   */
+  async syncFull(): Promise<void> {
+    const full = await this.client.getFullYear();
+    const days = full.days.map(_dayDtoToCompanion);
+    const contents = full.contents.map(_contentDtoToCompanion);
+    const readings = full.readings.map(_readingDtoToCompanion);
+    await this._dao.clearAndInsertAll(days, contents, readings);
+
+    const syncedAt = this.now();
+    for (const version of full.versions) {
+      await this._dao.updateSyncMeta(version.tableName, syncedAt, version.version);
+    }
+  }
+
+  /**
+   * Fetches and merges what changed on the server since the stale tables were last synchronised;
+   * nothing when no table is stale. A server failure fails the operation, so it is never reported
+   * as done; it happens before any write, so the store and the sync records stay as they were.
+   */
+  async syncIncremental(): Promise<void> {
+    const versions = await this.client.getSyncStatus();
+    const locals: LocalSyncRecord[] = [];
+    for (const version of versions) {
+      locals.push(await this._dao.getSyncMeta(version.tableName));
+    }
+    const since = incrementalSince(versions, locals);
+    if (since === undefined) return;
+
+    const updates = await this.client.getUpdates(since);
+    for (const day of updates.days) await this._dao.upsertDay(_dayDtoToCompanion(day));
+    for (const content of updates.contents) {
+      await this._dao.upsertContent(_contentDtoToCompanion(content));
+    }
+    for (const reading of updates.readings) {
+      await this._dao.upsertReading(_readingDtoToCompanion(reading));
+    }
+
+    const syncedAt = this.now();
+    for (const version of updates.versions) {
+      await this._dao.updateSyncMeta(version.tableName, syncedAt, version.version);
+    }
+  }
+}

@@ -1,4 +1,4 @@
-import { asc, desc, eq, like, or, type SQL, sql } from 'drizzle-orm';
+import { asc, DrizzleQueryError, desc, eq, like, or, type SQL, sql } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import type { AppDatabase, Statements } from './app_database';
 import { insertStatement, upsertStatement } from './insert_record';
@@ -34,6 +34,18 @@ export class TooManyRowsError extends Error {
 
 export type Clock = () => Date;
 
+/**
+ * drizzle wraps every failure in an error of its own whose text is the query and its parameters;
+ * callers (and the screens that show error texts) get the engine's or the opening's error itself.
+ */
+async function storeCall<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw error instanceof DrizzleQueryError && error.cause !== undefined ? error.cause : error;
+  }
+}
+
 function single<Row extends object>(rows: readonly Row[], what: string): Row | undefined {
   if (rows.length > 1) throw new TooManyRowsError(what, rows.length);
   const [row] = rows;
@@ -46,7 +58,7 @@ function frozen<Row extends object>(rows: Row[]): Row[] {
 }
 
 async function rowidOf(db: Statements, statement: SQL): Promise<number> {
-  const row = await db.get<[number]>(statement);
+  const row = await db.get<[number]>(statement).execute();
   if (row === undefined) throw new Error('The insert reported no row');
   return row[0];
 }
@@ -56,7 +68,13 @@ export function monthPattern(year: number, month: number): string {
   return `${year}-${String(month).padStart(2, '0')}%`;
 }
 
-/** Every statement the app runs against its store. All values are bound parameters. */
+/**
+ * Every statement the app runs against its store. All values are bound parameters.
+ *
+ * Each operation hands its statement to the queue synchronously, at the call (`.all()` /
+ * `.execute()` rather than awaiting drizzle's lazy builders, which would start a microtask late),
+ * so statements run in the order the operations were called.
+ */
 export class AppDao {
   readonly liturgicalDaysTable = LiturgicalDaysTable;
   readonly spiritualContentsTable = SpiritualContentsTable;
@@ -73,94 +91,126 @@ export class AppDao {
     return this.database.db;
   }
 
-  async getDaysByMonth(year: number, month: number): Promise<LiturgicalDay[]> {
-    const rows = await this.db
-      .select()
-      .from(LiturgicalDaysTable)
-      .where(like(LiturgicalDaysTable.date, monthPattern(year, month)))
-      .orderBy(asc(LiturgicalDaysTable.date));
-    return frozen(rows);
+  getDaysByMonth(year: number, month: number): Promise<LiturgicalDay[]> {
+    return storeCall(async () => {
+      const rows = await this.db
+        .select()
+        .from(LiturgicalDaysTable)
+        .where(like(LiturgicalDaysTable.date, monthPattern(year, month)))
+        .orderBy(asc(LiturgicalDaysTable.date))
+        .all();
+      return frozen(rows);
+    });
   }
 
-  async getDayByDate(date: string): Promise<LiturgicalDay | undefined> {
-    const rows = await this.db
-      .select()
-      .from(LiturgicalDaysTable)
-      .where(eq(LiturgicalDaysTable.date, date));
-    return single(rows, `the day ${date}`);
+  getDayByDate(date: string): Promise<LiturgicalDay | undefined> {
+    return storeCall(async () => {
+      const rows = await this.db
+        .select()
+        .from(LiturgicalDaysTable)
+        .where(eq(LiturgicalDaysTable.date, date))
+        .all();
+      return single(rows, `the day ${date}`);
+    });
   }
 
-  async getContentByDayId(dayId: number): Promise<SpiritualContent | undefined> {
-    const rows = await this.db
-      .select()
-      .from(SpiritualContentsTable)
-      .where(eq(SpiritualContentsTable.dayId, dayId));
-    return single(rows, `the spiritual content of day ${dayId}`);
+  getContentByDayId(dayId: number): Promise<SpiritualContent | undefined> {
+    return storeCall(async () => {
+      const rows = await this.db
+        .select()
+        .from(SpiritualContentsTable)
+        .where(eq(SpiritualContentsTable.dayId, dayId))
+        .all();
+      return single(rows, `the spiritual content of day ${dayId}`);
+    });
   }
 
-  async getReadingByDayId(dayId: number): Promise<Reading | undefined> {
-    const rows = await this.db.select().from(ReadingsTable).where(eq(ReadingsTable.dayId, dayId));
-    return single(rows, `the readings of day ${dayId}`);
+  getReadingByDayId(dayId: number): Promise<Reading | undefined> {
+    return storeCall(async () => {
+      const rows = await this.db
+        .select()
+        .from(ReadingsTable)
+        .where(eq(ReadingsTable.dayId, dayId))
+        .all();
+      return single(rows, `the readings of day ${dayId}`);
+    });
   }
 
   /**
    * Contents whose programme texts contain `keyword`, each with its stored day. The keyword is not
    * escaped: "%" and "_" in it keep their LIKE meaning. Contents whose day is not stored are left out.
+   * Both tables have an "id": drizzle selects table-prefixed columns and maps the row arrays by
+   * position, so neither is lost.
    */
-  async searchContent(keyword: string): Promise<ContentWithDay[]> {
-    const pattern = `%${keyword}%`;
-    const c = SpiritualContentsTable;
-    const rows = await this.db
-      .select({ content: SpiritualContentsTable, day: LiturgicalDaysTable })
-      .from(SpiritualContentsTable)
-      .innerJoin(LiturgicalDaysTable, eq(LiturgicalDaysTable.id, c.dayId))
-      .where(
-        or(
-          like(c.facereZh, pattern),
-          like(c.vitareZh, pattern),
-          like(c.goldenVerse, pattern),
-          like(c.reflectionZh, pattern),
-        ),
+  searchContent(keyword: string): Promise<ContentWithDay[]> {
+    return storeCall(async () => {
+      const pattern = `%${keyword}%`;
+      const c = SpiritualContentsTable;
+      const rows = await this.db
+        .select({ content: SpiritualContentsTable, day: LiturgicalDaysTable })
+        .from(SpiritualContentsTable)
+        .innerJoin(LiturgicalDaysTable, eq(LiturgicalDaysTable.id, c.dayId))
+        .where(
+          or(
+            like(c.facereZh, pattern),
+            like(c.vitareZh, pattern),
+            like(c.goldenVerse, pattern),
+            like(c.reflectionZh, pattern),
+          ),
+        )
+        .all();
+      return rows.map((row) =>
+        Object.freeze({ content: Object.freeze(row.content), day: Object.freeze(row.day) }),
       );
-    return rows.map((row) =>
-      Object.freeze({ content: Object.freeze(row.content), day: Object.freeze(row.day) }),
-    );
+    });
   }
 
   /** Bookmarks `date` with "day" and the current time; returns the new id. */
-  async addFavorite(date: string, note: string): Promise<number> {
-    const record = FavoritesTableCompanion.insert(date, 'day', note, this.now());
-    return rowidOf(this.db, sql`${insertStatement(FavoritesTable, record)} RETURNING rowid`);
+  addFavorite(date: string, note: string): Promise<number> {
+    return storeCall(() => {
+      const record = FavoritesTableCompanion.insert(date, 'day', note, this.now());
+      return rowidOf(this.db, sql`${insertStatement(FavoritesTable, record)} RETURNING rowid`);
+    });
   }
 
-  async removeFavorite(id: number): Promise<number> {
-    const deleted = await this.db
-      .delete(FavoritesTable)
-      .where(eq(FavoritesTable.id, id))
-      .returning({ id: FavoritesTable.id });
-    return deleted.length;
+  /** Number of rows deleted: 0 for an id that is not stored. */
+  removeFavorite(id: number): Promise<number> {
+    return storeCall(async () => {
+      const deleted = await this.db
+        .delete(FavoritesTable)
+        .where(eq(FavoritesTable.id, id))
+        .returning({ id: FavoritesTable.id })
+        .all();
+      return deleted.length;
+    });
   }
 
   /** Newest first; favourites added within the same second come in no fixed order. */
-  async getFavorites(): Promise<Favorite[]> {
-    const rows = await this.db
-      .select()
-      .from(FavoritesTable)
-      .orderBy(desc(FavoritesTable.createdAt));
-    return frozen(rows);
+  getFavorites(): Promise<Favorite[]> {
+    return storeCall(async () => {
+      const rows = await this.db
+        .select()
+        .from(FavoritesTable)
+        .orderBy(desc(FavoritesTable.createdAt))
+        .all();
+      return frozen(rows);
+    });
   }
 
-  async getSyncMeta(tableName: string): Promise<SyncMetaData | undefined> {
-    const rows = await this.db
-      .select()
-      .from(SyncMetaTable)
-      .where(eq(SyncMetaTable.syncTableName, tableName));
-    return single(rows, `the sync record of ${tableName}`);
+  getSyncMeta(tableName: string): Promise<SyncMetaData | undefined> {
+    return storeCall(async () => {
+      const rows = await this.db
+        .select()
+        .from(SyncMetaTable)
+        .where(eq(SyncMetaTable.syncTableName, tableName))
+        .all();
+      return single(rows, `the sync record of ${tableName}`);
+    });
   }
 
   updateSyncMeta(tableName: string, syncedAt: Date, serverVersion: number): Promise<number> {
     const record = { syncTableName: tableName, lastSyncAt: syncedAt, serverVersion };
-    return rowidOf(this.db, upsertStatement(SyncMetaTable, record, [SyncMetaTable.syncTableName]));
+    return this.upsert(SyncMetaTable, record, SyncMetaTable.syncTableName);
   }
 
   upsertDay(record: LiturgicalDaysTableCompanion): Promise<number> {
@@ -177,15 +227,15 @@ export class AppDao {
 
   /** Replaces every day in one transaction; on any failure the previous rows stay. */
   clearAndInsertDays(records: readonly LiturgicalDaysTableCompanion[]): Promise<void> {
-    return this.database.transaction((tx) => replaceRows(tx, LiturgicalDaysTable, records));
+    return this.replace((tx) => replaceRows(tx, LiturgicalDaysTable, records));
   }
 
   clearAndInsertContents(records: readonly SpiritualContentsTableCompanion[]): Promise<void> {
-    return this.database.transaction((tx) => replaceRows(tx, SpiritualContentsTable, records));
+    return this.replace((tx) => replaceRows(tx, SpiritualContentsTable, records));
   }
 
   clearAndInsertReadings(records: readonly ReadingsTableCompanion[]): Promise<void> {
-    return this.database.transaction((tx) => replaceRows(tx, ReadingsTable, records));
+    return this.replace((tx) => replaceRows(tx, ReadingsTable, records));
   }
 
   /**
@@ -197,7 +247,7 @@ export class AppDao {
     contents: readonly SpiritualContentsTableCompanion[],
     readings: readonly ReadingsTableCompanion[],
   ): Promise<void> {
-    return this.database.transaction(async (tx) => {
+    return this.replace(async (tx) => {
       await tx.delete(LiturgicalDaysTable);
       await tx.delete(SpiritualContentsTable);
       await tx.delete(ReadingsTable);
@@ -207,8 +257,13 @@ export class AppDao {
     });
   }
 
+  /** Upsert on the primary key only; reports the rowid of the row inserted or updated. */
   private upsert(table: SQLiteTable, record: object, key: SQLiteColumn): Promise<number> {
-    return rowidOf(this.db, upsertStatement(table, record, [key]));
+    return storeCall(() => rowidOf(this.db, upsertStatement(table, record, [key])));
+  }
+
+  private replace(body: (tx: Statements) => Promise<void>): Promise<void> {
+    return storeCall(() => this.database.transaction(body));
   }
 }
 

@@ -17,8 +17,13 @@ function bindable(params: readonly SqlValue[]): unknown[] {
   return params.map((p) => (p instanceof Uint8Array && !Buffer.isBuffer(p) ? Buffer.from(p) : p));
 }
 
-/** A connection over an open better-sqlite3 database; statements are prepared once and reused. */
+/**
+ * A connection over an open better-sqlite3 database; statements are prepared once and reused.
+ * better-sqlite3 is built with foreign-key enforcement on by default; it is switched back to plain
+ * SQLite's default (off), which is what expo-sqlite has on devices and on the web.
+ */
 export function betterSqliteConnection(db: Database.Database): SqlConnection {
+  db.pragma('foreign_keys = OFF');
   const statements = new Map<string, Statement>();
   const prepared = (sql: string): Statement => {
     let statement = statements.get(sql);

@@ -1,9 +1,94 @@
-import { Appbar } from 'react-native-paper';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Divider, IconButton, Text } from 'react-native-paper';
 
+import { clockProvider, monthDaysProvider } from '@/providers/calendar_provider';
+import { useCell } from '@/providers/cells';
+import { routerProvider } from '@/providers/router_provider';
+import { ErrorView } from '@/ui/common/error_view';
+import { weight } from '@/ui/common/font';
+import { red } from '@/ui/common/layout';
+import { LoadingView } from '@/ui/common/loading_view';
+import { ScreenSurface } from '@/ui/common/screen_surface';
+
+import { _buildCalendarGrid } from './calendar_grid';
+import { CalendarGridView, maxGridWidth } from './calendar_grid_view';
+import { _nextMonth, _prevMonth, monthOf, monthTitle, type ShownMonth } from './month_stepping';
+
+const weekdays = ['日', '一', '二', '三', '四', '五', '六'] as const;
+
+/** The second tab: one month of liturgical days, weeks from Sunday. */
 export function CalendarScreen() {
+  const clock = useCell(clockProvider);
+  // Set once, to the device's month, when the screen is created.
+  const [shown, setShown] = useState<ShownMonth>(() => monthOf(clock.now()));
   return (
-    <Appbar.Header>
-      <Appbar.Content title="礼仪日历" />
-    </Appbar.Header>
+    <ScreenSurface>
+      <Appbar.Header>
+        <Appbar.Content title="礼仪日历" />
+      </Appbar.Header>
+      <View style={styles.band}>
+        <View style={styles.monthRow}>
+          <IconButton
+            icon="chevron-left"
+            accessibilityLabel="上个月"
+            onPress={() => setShown(_prevMonth)}
+          />
+          <Text style={styles.monthTitle} accessibilityRole="header">
+            {monthTitle(shown)}
+          </Text>
+          <IconButton
+            icon="chevron-right"
+            accessibilityLabel="下个月"
+            onPress={() => setShown(_nextMonth)}
+          />
+        </View>
+      </View>
+      <View style={styles.band}>
+        <View style={styles.weekdayRow}>
+          {weekdays.map((label) => (
+            <Text key={label} style={[styles.weekday, label === '日' ? styles.sunday : null]}>
+              {label}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <Divider />
+      <MonthBody shown={shown} now={clock.now()} />
+    </ScreenSurface>
   );
 }
+
+function MonthBody({ shown, now }: { readonly shown: ShownMonth; readonly now: Date }) {
+  const days = useCell(monthDaysProvider({ year: shown.year, month: shown.month }));
+  const appRouter = useCell(routerProvider);
+  if (days.state === 'loading') return <LoadingView />;
+  if (days.state === 'error') return <ErrorView error={days.error} />;
+  return (
+    <CalendarGridView
+      month={shown.month}
+      cells={_buildCalendarGrid(shown, days.value, now)}
+      onOpenDay={(date) => appRouter.push('dayDetail', { date })}
+    />
+  );
+}
+
+// The month and weekday rows line up with the grid, which stops growing on a wide window.
+const bandWidth = maxGridWidth + 16;
+
+const styles = StyleSheet.create({
+  band: { alignItems: 'center' },
+  monthRow: {
+    width: '100%',
+    maxWidth: bandWidth + 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  monthTitle: { fontSize: 18, ...weight(600) },
+  weekdayRow: { width: '100%', maxWidth: bandWidth, flexDirection: 'row', paddingHorizontal: 8 },
+  weekday: { flex: 1, textAlign: 'center', ...weight(500) },
+  sunday: { color: red },
+});

@@ -1,9 +1,91 @@
-import { Appbar } from 'react-native-paper';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, FAB, Snackbar, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function DayDetailScreen({ date }: { date: string }) {
+import { dayDetailProvider } from '@/providers/calendar_provider';
+import { useCell, useCellScope } from '@/providers/cells';
+import { routerProvider } from '@/providers/router_provider';
+import { ErrorView } from '@/ui/common/error_view';
+import { LoadingView } from '@/ui/common/loading_view';
+import { ScreenSurface } from '@/ui/common/screen_surface';
+
+import { _addFavorite } from './add_favorite';
+import { DayDetailPage } from './day_detail_page';
+
+const snackText = '已收藏';
+
+type Props = {
+  /** The route's date text, unchanged: normally YYYY-MM-DD, but not checked. */
+  readonly date: string;
+};
+
+/** One date in full, with a button that bookmarks it. */
+export function DayDetailScreen({ date }: Props) {
+  const detail = useCell(dayDetailProvider(date));
+  const appRouter = useCell(routerProvider);
+  const cells = useCellScope();
+  const insets = useSafeAreaInsets();
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Each confirmation is a fresh snack bar, so a second press shows it again for the full time.
+  const [snack, setSnack] = useState({ visible: false, serial: 0 });
+
+  const bookmark = useCallback(() => {
+    _addFavorite(cells, date).then(
+      () => {
+        if (mounted.current) setSnack((s) => ({ visible: true, serial: s.serial + 1 }));
+      },
+      // A failed store shows nothing.
+      () => {},
+    );
+  }, [cells, date]);
+
+  let body: ReactNode;
+  if (detail.state === 'loading') body = <LoadingView />;
+  else if (detail.state === 'error') body = <ErrorView error={detail.error} />;
+  else if (!detail.value)
+    body = (
+      <View style={styles.centre}>
+        <Text>该日期暂无数据</Text>
+      </View>
+    );
+  else body = <DayDetailPage detail={detail.value} />;
+
   return (
-    <Appbar.Header>
-      <Appbar.Content title={date} />
-    </Appbar.Header>
+    <ScreenSurface>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="返回" onPress={() => appRouter.back()} />
+        <Appbar.Content title={date} />
+      </Appbar.Header>
+      <View style={styles.body}>{body}</View>
+      <FAB
+        icon="bookmark-plus"
+        accessibilityLabel="收藏"
+        onPress={bookmark}
+        style={[styles.fab, { bottom: 16 + insets.bottom }]}
+      />
+      <Snackbar
+        key={snack.serial}
+        visible={snack.visible}
+        duration={4000}
+        onDismiss={() => setSnack((s) => ({ ...s, visible: false }))}
+        wrapperStyle={{ bottom: insets.bottom }}
+      >
+        {snackText}
+      </Snackbar>
+    </ScreenSurface>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fab: { position: 'absolute', right: 16 },
+});

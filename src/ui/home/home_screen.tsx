@@ -1,9 +1,67 @@
-import { Appbar } from 'react-native-paper';
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
 
+import { clockProvider, todayProvider } from '@/providers/calendar_provider';
+import { useCell, useWriteCell } from '@/providers/cells';
+import { routerProvider } from '@/providers/router_provider';
+import { currentLiturgicalColorProvider } from '@/providers/theme_provider';
+import { ErrorView } from '@/ui/common/error_view';
+import { grey, red } from '@/ui/common/layout';
+import { LoadingView } from '@/ui/common/loading_view';
+import { ScreenSurface } from '@/ui/common/screen_surface';
+
+import { TodayPage } from './today_page';
+
+/** The first tab: today's liturgical day. It also hands today's colour to the theme. */
 export function HomeScreen() {
+  const today = useCell(todayProvider);
+  const clock = useCell(clockProvider);
+  const appRouter = useCell(routerProvider);
+  const setColor = useWriteCell(currentLiturgicalColorProvider);
+
+  const record = today.state === 'data' ? today.value : undefined;
+  // After every frame that shows a record, never while loading, failed or empty.
+  useEffect(() => {
+    if (record) setColor(record.day.liturgicalColor);
+  });
+
+  let body: ReactNode;
+  if (today.state === 'loading') {
+    body = <LoadingView />;
+  } else if (today.state === 'error') {
+    body = (
+      <ErrorView
+        error={today.error}
+        icon={<Icon source="alert-circle-outline" size={48} color={red} />}
+      />
+    );
+  } else if (!record) {
+    body = <NoTodayData />;
+  } else {
+    body = (
+      <TodayPage
+        detail={record}
+        now={clock.now()}
+        onOpenDetail={(date) => appRouter.push('dayDetail', { date })}
+      />
+    );
+  }
+  return <ScreenSurface>{body}</ScreenSurface>;
+}
+
+function NoTodayData() {
   return (
-    <Appbar.Header>
-      <Appbar.Content title="今日" />
-    </Appbar.Header>
+    <View style={styles.centre}>
+      <Icon source="cloud-off-outline" size={64} color={grey} />
+      <Text style={styles.noData}>暂无今日数据</Text>
+      <Text style={styles.hint}>请先同步数据（设置 → 同步）</Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  noData: { marginTop: 16, fontSize: 18 },
+  hint: { marginTop: 8, color: grey, textAlign: 'center' },
+});

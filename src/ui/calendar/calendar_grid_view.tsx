@@ -1,0 +1,46 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CalendarGridCell } from './calendar_grid';
+import { _DayCell } from './day_cell';
+
+/** Widest the grid grows on a large window, so cells stay finger-sized rather than huge. */
+export const maxGridWidth = 560;
+
+type Props = {
+  readonly month: number;
+  readonly cells: readonly CalendarGridCell[];
+  readonly onOpenDay: (date: string) => void;
+};
+
+/** Seven columns of cells, each 0.8 as wide as high, scrolling when taller than the space. */
+export function CalendarGridView({ month, cells, onOpenDay }: Props) {
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} testID="calendar-grid">
+      <View style={styles.grid}>
+        {cells.map((cell) => (
+          <View
+            key={cell.key}
+            style={styles.slot}
+            testID={cell.kind === 'blank' ? 'blank-cell' : undefined}
+          >
+            {cell.kind === 'day' ? (
+              <_DayCell
+                month={month}
+                day={cell.day}
+                record={cell.record}
+                isToday={cell.isToday}
+                onPress={() => onOpenDay(cell.date)}
+              />
+            ) : null}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 8, alignItems: 'center' },
+  grid: { width: '100%', maxWidth: maxGridWidth, flexDirection: 'row', flexWrap: 'wrap' },
+  slot: { width: `${100 / 7}%`, aspectRatio: 0.8 },
+});

@@ -1,0 +1,99 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import type { LiturgicalDayModel } from '@/domain/models';
+import { grey } from '@/ui/common/layout';
+import { _liturgicalColor, colorLabels, gradeLabels } from '@/ui/labels';
+import { weight } from '@/ui/common/font';
+
+/** The grade line under a cell's mark: only grades 3 and above, empty when unlabelled. */
+export function gradeLine(record: LiturgicalDayModel): string | undefined {
+  if (record.feastGrade < 3) return undefined;
+  return gradeLabels.get(record.feastGrade) ?? '';
+}
+
+/** What a screen reader says for a cell, so the colour is not told by hue alone. */
+export function dayCellLabel(
+  month: number,
+  day: number,
+  record: LiturgicalDayModel | undefined,
+  isToday: boolean,
+): string {
+  const parts = [`${month}月${day}日`];
+  if (record) {
+    const color = colorLabels.get(record.liturgicalColor);
+    if (color) parts.push(color);
+    const grade = gradeLine(record);
+    if (grade) parts.push(grade);
+  }
+  if (isToday) parts.push('今天');
+  return parts.join(' ');
+}
+
+type Props = {
+  readonly month: number;
+  readonly day: number;
+  readonly record: LiturgicalDayModel | undefined;
+  readonly isToday: boolean;
+  readonly onPress: () => void;
+};
+
+/** One day of the month grid: number, colour mark and, for high grades, the grade. */
+function DayCell({ month, day, record, isToday, onPress }: Props) {
+  const theme = useTheme();
+  const grade = record ? gradeLine(record) : undefined;
+  return (
+    <View
+      style={[styles.cell, isToday ? { borderWidth: 2, borderColor: theme.colors.primary } : null]}
+      testID={`day-cell-${day}`}
+    >
+      <TouchableRipple
+        onPress={onPress}
+        style={styles.touch}
+        borderless
+        accessibilityRole="button"
+        accessibilityLabel={dayCellLabel(month, day, record, isToday)}
+        accessibilityState={{ selected: isToday }}
+      >
+        <View style={styles.content}>
+          <Text
+            style={[
+              styles.number,
+              isToday ? { ...weight(700), color: theme.colors.primary } : null,
+            ]}
+          >
+            {day}
+          </Text>
+          {record ? (
+            <View
+              testID={`day-mark-${day}`}
+              style={[styles.mark, { backgroundColor: _liturgicalColor(record.liturgicalColor) }]}
+            />
+          ) : null}
+          {grade !== undefined ? (
+            <Text
+              testID={`day-grade-${day}`}
+              style={styles.grade}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {grade}
+            </Text>
+          ) : null}
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+/** The cell, with the colour of its day mark beside it. */
+export const _DayCell = Object.assign(DayCell, { _liturgicalColor });
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  touch: { flex: 1, borderRadius: 8 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  number: { fontSize: 16 },
+  mark: { marginTop: 2, width: 8, height: 8, borderRadius: 4 },
+  grade: { marginTop: 2, fontSize: 8, color: grey, alignSelf: 'stretch', textAlign: 'center' },
+});

@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DayDetailModel } from '@/domain/models';
+import { ProgrammeCards } from '@/ui/home/programme_cards';
+
+import { DayReadingsCard } from './readings_card';
+import { DayHeaderCard } from './header_card';
+import { ReflectionCard } from './reflection_card';
+
+/** Room under the last card so the floating button does not hide it. */
+const fabClearance = 56 + 16;
+
+/** Everything about one day: names and tags, programme and reflection, readings. */
+export function DayDetailPage({ detail }: { readonly detail: DayDetailModel }) {
+  const { day, content, reading } = detail;
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="day-detail-scroll">
+      <View style={styles.column}>
+        <DayHeaderCard day={day} />
+        <View style={styles.gap16} />
+        {content ? (
+          <>
+            <ProgrammeCards content={content} gapAfterLast={false} />
+            {content.reflectionZh !== '' ? (
+              <>
+                <View style={styles.gap12} />
+                <ReflectionCard text={content.reflectionZh} />
+              </>
+            ) : null}
+          </>
+        ) : null}
+        <View style={styles.gap16} />
+        {reading ? <DayReadingsCard reading={reading} /> : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 16 + fabClearance, alignItems: 'center' },
+  // Readable line length on a wide window; the full width on a phone.
+  column: { width: '100%', maxWidth: 720 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { grey } from '@/ui/common/layout';
+import { weight } from '@/ui/common/font';
+
+/**
+ * One reading of the day detail: the label, then the Chinese text with the reference under it
+ * when the reference says something else. Nothing when both texts are empty.
+ */
+export function _readingItem(label: string, reference: string, chineseText: string) {
+  if (reference === '' && chineseText === '') return null;
+  const showReference = reference !== '' && reference !== chineseText;
+  return (
+    <View key={label} style={styles.row} testID="reading-item">
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.texts}>
+        {chineseText !== '' ? <Text style={styles.chinese}>{chineseText}</Text> : null}
+        {showReference ? <Text style={styles.reference}>{reference}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  label: { width: 60, fontSize: 14, ...weight(500), color: grey },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  chinese: { fontSize: 15 },
+  reference: { fontSize: 12, color: grey },
+});

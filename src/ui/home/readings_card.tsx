@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, Icon, Text, useTheme } from 'react-native-paper';
+
+import type { ReadingModel } from '@/domain/models';
+import { cardRadius, grey } from '@/ui/common/layout';
+import { weight } from '@/ui/common/font';
+
+/** One reading on the Today card: the label and the Chinese text; nothing when the text is empty. */
+export function _readingRow(label: string, text: string) {
+  if (text === '') return null;
+  return (
+    <View key={label} style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+type Props = {
+  readonly reading: ReadingModel;
+  readonly onPress: () => void;
+};
+
+/** Today's readings, Chinese texts only; the whole card opens the day's detail. */
+export function TodayReadingsCard({ reading, onPress }: Props) {
+  const theme = useTheme();
+  return (
+    <Card
+      mode="elevated"
+      elevation={1}
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityHint="打开当日详情"
+      testID="today-readings-card"
+    >
+      <View style={styles.inner}>
+        <View style={styles.headingRow}>
+          <Icon source="book-open-page-variant" size={24} color={theme.colors.primary} />
+          <Text style={styles.heading}>今日读经</Text>
+          <Icon source="chevron-right" size={24} color="#BDBDBD" />
+        </View>
+        <View style={styles.rows}>
+          {_readingRow('读经一', reading.firstReadingZh)}
+          {_readingRow('答唱咏', reading.psalmZh)}
+          {_readingRow('读经二', reading.secondReadingZh)}
+          {_readingRow('福音', reading.gospelZh)}
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: cardRadius },
+  inner: { padding: 16 },
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  heading: { flex: 1, marginLeft: 8, fontSize: 16, ...weight(600) },
+  rows: { marginTop: 12 },
+  row: { flexDirection: 'row', paddingVertical: 2 },
+  label: { width: 60, fontSize: 13, color: grey },
+  text: { flex: 1, fontSize: 14 },
+});

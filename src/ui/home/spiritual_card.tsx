@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, Icon, Text } from 'react-native-paper';
+
+import { cardRadius, grey } from '@/ui/common/layout';
+import { weight } from '@/ui/common/font';
+
+type Props = {
+  /** A MaterialCommunityIcons name. */
+  readonly icon: string;
+  readonly title: string;
+  readonly subtitle: string;
+  /** Shown as given, also when empty. */
+  readonly body: string;
+  readonly accent: string;
+};
+
+/** One item of the day's spiritual programme. */
+export function SpiritualCard({ icon, title, subtitle, body, accent }: Props) {
+  return (
+    <Card mode="elevated" elevation={1} style={styles.card}>
+      <View style={styles.inner}>
+        <View style={styles.row}>
+          <Icon source={icon} size={24} color={accent} />
+          <Text style={[styles.title, { color: accent }]}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+        <Text style={styles.body}>{body}</Text>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: cardRadius },
+  inner: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: 8, fontSize: 18, ...weight(700) },
+  subtitle: { marginLeft: 8, fontSize: 12, fontStyle: 'italic', color: grey, flexShrink: 1 },
+  body: { marginTop: 12, fontSize: 16, lineHeight: 16 * 1.6 },
+});

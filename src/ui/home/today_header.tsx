@@ -1,0 +1,109 @@
+import { format } from 'date-fns';
+import { zhCN } from 'date-fns/locale';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import type { LiturgicalDayModel } from '@/domain/models';
+import { withAlpha } from '@/ui/common/color';
+import { colorLabels, seasonLabels } from '@/ui/labels';
+import { weight } from '@/ui/common/font';
+
+export const expandedHeaderHeight = 200;
+export const collapsedHeaderHeight = 56;
+/** How far the page scrolls before the header is fully collapsed. */
+export const headerCollapseDistance = expandedHeaderHeight - collapsedHeaderHeight;
+
+/** The feast's Chinese name, else the season's label, else "常年期". */
+export function todayHeaderTitle(day: LiturgicalDayModel): string {
+  if (day.feastNameZh !== '') return day.feastNameZh;
+  return seasonLabels.get(day.liturgicalSeason) ?? '常年期';
+}
+
+/** Season and colour labels; an unknown code leaves its half empty but keeps the separator. */
+export function todayHeaderLine(day: LiturgicalDayModel): string {
+  const season = seasonLabels.get(day.liturgicalSeason) ?? '';
+  const color = colorLabels.get(day.liturgicalColor) ?? '';
+  return `${season} · ${color}`;
+}
+
+export function todayDateText(now: Date): string {
+  return format(now, 'yyyy年M月d日 EEEE', { locale: zhCN });
+}
+
+type Props = {
+  readonly day: LiturgicalDayModel;
+  /** The device's date and time at this build. */
+  readonly now: Date;
+  /** The page's vertical scroll offset. */
+  readonly scrollY: Animated.Value;
+  /** Height of the status bar area the header also covers. */
+  readonly topInset: number;
+};
+
+/**
+ * The collapsing header over the Today page: 200 high at rest, shrinking with the scroll to a
+ * 56 high bar that stays at the top. It floats over the page, which leaves room for it.
+ */
+export function TodayHeader({ day, now, scrollY, topInset }: Props) {
+  const theme = useTheme();
+  const height = scrollY.interpolate({
+    inputRange: [0, headerCollapseDistance],
+    outputRange: [expandedHeaderHeight + topInset, collapsedHeaderHeight + topInset],
+    extrapolate: 'clamp',
+  });
+  // The date block fades out before the bar reaches it.
+  const detailsOpacity = scrollY.interpolate({
+    inputRange: [0, headerCollapseDistance * 0.6],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const onPrimary = theme.colors.onPrimary;
+  const bottomColor = theme.colors.primaryContainer || theme.colors.primary;
+  return (
+    <Animated.View style={[styles.header, { height }]} testID="today-header">
+      <LinearGradient
+        colors={[theme.colors.primary, bottomColor]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <Animated.View
+        style={[styles.details, { top: topInset + 40, opacity: detailsOpacity }]}
+        pointerEvents="none"
+      >
+        <Text style={[styles.date, { color: withAlpha(onPrimary, 0.8) }]}>
+          {todayDateText(now)}
+        </Text>
+        <Text style={[styles.line, { color: withAlpha(onPrimary, 0.6) }]}>
+          {todayHeaderLine(day)}
+        </Text>
+      </Animated.View>
+      <View style={styles.titleBox}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { color: onPrimary }]}
+        >
+          {todayHeaderTitle(day)}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
+  details: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  date: { fontSize: 16 },
+  line: { marginTop: 8, fontSize: 14 },
+  titleBox: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 0,
+    height: collapsedHeaderHeight,
+    justifyContent: 'center',
+  },
+  title: { fontSize: 16, ...weight(600) },
+});

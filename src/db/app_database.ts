@@ -1,7 +1,8 @@
 import { drizzle, type RemoteCallback, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
-import { type SqlConnection, type SqlRow, toSqlValue } from './connection';
+import { type SqlConnection, type SqlMode, type SqlRow, toSqlValue } from './connection';
 import { ConnectionQueue, type SqlExecutor } from './connection_queue';
 import { createTableStatement } from './create_table_sql';
+import type { BoundStatement } from './insert_record';
 import {
   FavoritesTable,
   LiturgicalDaysTable,
@@ -19,6 +20,15 @@ export const schemaVersion = 1;
  * is the one way in.
  */
 export type Statements = Omit<SqliteRemoteDatabase, 'transaction' | 'batch'>;
+
+/**
+ * What statements are issued through: drizzle for queries it builds, `execute` for ready statement
+ * texts with bound values (the per-row inserts, whose texts are built once and reused).
+ */
+export interface StoreSession {
+  readonly db: Statements;
+  execute(statement: BoundStatement, mode: SqlMode): Promise<SqlRow[]>;
+}
 
 export class UnsupportedSchemaVersionError extends Error {
   constructor(readonly storedVersion: number) {
@@ -59,7 +69,7 @@ async function prepareSchema(connection: SqlConnection): Promise<void> {
  * (and the schema is checked or created) when the first statement runs, once; a failure there is
  * returned to every later statement.
  */
-export class AppDatabase {
+export class AppDatabase implements StoreSession {
   readonly schemaVersion = schemaVersion;
   readonly schemaEntities = schemaEntities;
   readonly liturgicalDaysTable = LiturgicalDaysTable;
@@ -72,24 +82,28 @@ export class AppDatabase {
   /** Ordinary statements, each queued behind whatever runs before it. */
   readonly db: Statements;
   // Goes straight to the connection; only ever handed to a transaction body.
-  private readonly inner: Statements;
+  private readonly inner: StoreSession;
 
   constructor(connection: SqlConnection) {
-    this.queue = new ConnectionQueue(connection, prepareSchema);
-    this.db = drizzleOver(this.queue.execute);
-    this.inner = drizzleOver(this.queue.executeInside);
+    const queue = new ConnectionQueue(connection, prepareSchema);
+    this.queue = queue;
+    this.db = drizzleOver(queue.execute);
+    this.inner = {
+      db: drizzleOver(queue.executeInside),
+      execute: (statement, mode) => queue.executeInside(statement.sql, statement.params, mode),
+    };
+  }
+
+  /** One ready statement, queued like every other. */
+  execute(statement: BoundStatement, mode: SqlMode): Promise<SqlRow[]> {
+    return this.queue.execute(statement.sql, statement.params, mode);
   }
 
   /**
    * One transaction with the connection to itself; rolled back if `body` fails. Statements issued
-   * meanwhile through `db` wait until it has ended. Inside, use only `tx`.
+   * meanwhile through this object wait until it has ended. Inside, use only `tx`.
    */
-  transaction<T>(body: (tx: Statements) => Promise<T>): Promise<T> {
+  transaction<T>(body: (tx: StoreSession) => Promise<T>): Promise<T> {
     return this.queue.transaction(() => body(this.inner));
-  }
-
-  /** Raw rows of one statement, outside any transaction (for checks and tooling). */
-  query(sql: string, params: readonly unknown[] = []): Promise<SqlRow[]> {
-    return this.queue.execute(sql, params.map(toSqlValue), 'all');
   }
 }

@@ -27,11 +27,11 @@ describe('one connection, one statement at a time', () => {
     const events: string[] = [];
 
     const transaction = database.transaction(async (tx) => {
-      await tx.insert(FavoritesTable).values(favorite('inside'));
+      await tx.db.insert(FavoritesTable).values(favorite('inside'));
       inside.resolve();
       await release.promise;
       // The transaction still sees only its own write.
-      events.push(`inside sees ${(await tx.select().from(FavoritesTable)).length}`);
+      events.push(`inside sees ${(await tx.db.select().from(FavoritesTable)).length}`);
       throw new Error('abandon');
     });
     const settled = transaction.then(
@@ -57,8 +57,8 @@ describe('one connection, one statement at a time', () => {
       dao.addFavorite('2026-03-01', 'a').then(() => order.push('add a')),
       database
         .transaction(async (tx) => {
-          await tx.insert(FavoritesTable).values(favorite('b'));
-          await tx.insert(FavoritesTable).values(favorite('c'));
+          await tx.db.insert(FavoritesTable).values(favorite('b'));
+          await tx.db.insert(FavoritesTable).values(favorite('c'));
         })
         .then(() => order.push('transaction')),
       dao.getFavorites().then((rows) => order.push(`read ${rows.length}`)),
@@ -75,7 +75,7 @@ describe('one connection, one statement at a time', () => {
       kept = tx;
     });
     if (kept === undefined) throw new Error('transaction body did not run');
-    await expect(kept.insert(FavoritesTable).values(favorite('late'))).rejects.toMatchObject({
+    await expect(kept.db.insert(FavoritesTable).values(favorite('late'))).rejects.toMatchObject({
       cause: expect.objectContaining({ message: expect.stringMatching(/outside its transaction/) }),
     });
     expect(await dao.getFavorites()).toEqual([]);

@@ -1,7 +1,7 @@
-import { asc, DrizzleQueryError, desc, eq, like, or, type SQL, sql } from 'drizzle-orm';
+import { asc, DrizzleQueryError, desc, eq, like, or } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
-import type { AppDatabase, Statements } from './app_database';
-import { insertStatement, upsertStatement } from './insert_record';
+import type { AppDatabase, Statements, StoreSession } from './app_database';
+import { type BoundStatement, insertQuery, upsertQuery } from './insert_record';
 import {
   type Favorite,
   FavoritesTable,
@@ -57,10 +57,11 @@ function frozen<Row extends object>(rows: Row[]): Row[] {
   return rows;
 }
 
-async function rowidOf(db: Statements, statement: SQL): Promise<number> {
-  const row = await db.get<[number]>(statement).execute();
-  if (row === undefined) throw new Error('The insert reported no row');
-  return row[0];
+async function rowidOf(session: StoreSession, statement: BoundStatement): Promise<number> {
+  const [row] = await session.execute(statement, 'get');
+  const rowid = row?.[0];
+  if (typeof rowid !== 'number') throw new Error('The insert reported no row id');
+  return rowid;
 }
 
 /** `2026-03%`: the year as written, the month padded to two digits. */
@@ -167,9 +168,9 @@ export class AppDao {
 
   /** Bookmarks `date` with "day" and the current time; returns the new id. */
   addFavorite(date: string, note: string): Promise<number> {
-    return storeCall(() => {
+    return storeCall(async () => {
       const record = FavoritesTableCompanion.insert(date, 'day', note, this.now());
-      return rowidOf(this.db, sql`${insertStatement(FavoritesTable, record)} RETURNING rowid`);
+      return rowidOf(this.database, insertQuery(FavoritesTable, record, { returningRowid: true }));
     });
   }
 
@@ -248,9 +249,9 @@ export class AppDao {
     readings: readonly ReadingsTableCompanion[],
   ): Promise<void> {
     return this.replace(async (tx) => {
-      await tx.delete(LiturgicalDaysTable);
-      await tx.delete(SpiritualContentsTable);
-      await tx.delete(ReadingsTable);
+      await tx.db.delete(LiturgicalDaysTable);
+      await tx.db.delete(SpiritualContentsTable);
+      await tx.db.delete(ReadingsTable);
       await insertRows(tx, LiturgicalDaysTable, days);
       await insertRows(tx, SpiritualContentsTable, contents);
       await insertRows(tx, ReadingsTable, readings);
@@ -259,22 +260,22 @@ export class AppDao {
 
   /** Upsert on the primary key only; reports the rowid of the row inserted or updated. */
   private upsert(table: SQLiteTable, record: object, key: SQLiteColumn): Promise<number> {
-    return storeCall(() => rowidOf(this.db, upsertStatement(table, record, [key])));
+    return storeCall(async () => rowidOf(this.database, upsertQuery(table, record, [key])));
   }
 
-  private replace(body: (tx: Statements) => Promise<void>): Promise<void> {
+  private replace(body: (tx: StoreSession) => Promise<void>): Promise<void> {
     return storeCall(() => this.database.transaction(body));
   }
 }
 
-async function insertRows(tx: Statements, table: SQLiteTable, records: readonly object[]) {
-  // One by one, each awaited: a failing record stops the rest.
+async function insertRows(tx: StoreSession, table: SQLiteTable, records: readonly object[]) {
+  // One by one, each verified and awaited: a failing record stops the rest.
   for (const record of records) {
-    await tx.run(insertStatement(table, record));
+    await tx.execute(insertQuery(table, record), 'run');
   }
 }
 
-async function replaceRows(tx: Statements, table: SQLiteTable, records: readonly object[]) {
-  await tx.delete(table);
+async function replaceRows(tx: StoreSession, table: SQLiteTable, records: readonly object[]) {
+  await tx.db.delete(table);
   await insertRows(tx, table, records);
 }

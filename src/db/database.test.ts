@@ -123,7 +123,9 @@ describe('schema', () => {
     await dao.clearAndInsertDays([]);
     expect(await dao.getContentByDayId(1)).toMatchObject({ id: 11, dayId: 1 });
     expect(await dao.getReadingByDayId(1)).toMatchObject({ id: 21, dayId: 1 });
-    expect(await database.query('PRAGMA foreign_keys')).toEqual([[0]]);
+    expect(await database.execute({ sql: 'PRAGMA foreign_keys', params: [] }, 'all')).toEqual([
+      [0],
+    ]);
     // A content may also name a day that was never stored.
     await dao.upsertContent(content(12, 999));
   });

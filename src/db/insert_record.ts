@@ -1,5 +1,6 @@
-import { type Column, getTableColumns, type SQL, sql } from 'drizzle-orm';
+import { type Column, getTableColumns } from 'drizzle-orm';
 import { getTableConfig, type SQLiteColumn, type SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { type SqlValue, toSqlValue } from './connection';
 
 export type InsertProblem = {
   readonly member: string;
@@ -19,7 +20,12 @@ export class InsertRecordError extends Error {
   }
 }
 
-type PresentColumn = { readonly column: Column; readonly value: unknown };
+/** Statement text with its bound values, ready for the connection. */
+export type BoundStatement = { readonly sql: string; readonly params: readonly SqlValue[] };
+
+type Member = { readonly key: string; readonly column: Column; readonly required: boolean };
+
+type TableShape = { readonly name: string; readonly members: readonly Member[] };
 
 function isAutoIncrement(column: Column): boolean {
   return 'autoIncrement' in column && column.autoIncrement === true;
@@ -30,68 +36,111 @@ function isRequired(column: Column): boolean {
   return column.notNull && !column.hasDefault && !(column.primary && isAutoIncrement(column));
 }
 
+const shapes = new WeakMap<SQLiteTable, TableShape>();
+
+function shapeOf(table: SQLiteTable): TableShape {
+  let shape = shapes.get(table);
+  if (shape === undefined) {
+    shape = {
+      name: getTableConfig(table).name,
+      members: Object.entries(getTableColumns(table)).map(([key, column]) => ({
+        key,
+        column,
+        required: isRequired(column),
+      })),
+    };
+    shapes.set(table, shape);
+  }
+  return shape;
+}
+
+type Present = { readonly members: readonly Member[]; readonly params: SqlValue[] };
+
 /**
- * Checks an insert record against its table and returns its present fields in column order.
- * Throws `InsertRecordError` naming every absent required member and every null in a non-nullable
- * member.
+ * Checks an insert record against its table and returns its present fields in column order, with
+ * their values as the column stores them. Throws `InsertRecordError` naming every absent required
+ * member and every null in a non-nullable member.
  */
-export function presentColumns(table: SQLiteTable, record: object): PresentColumn[] {
-  const fields: Record<string, unknown> = { ...record };
+export function presentFields(table: SQLiteTable, record: object): Present {
+  const shape = shapeOf(table);
   const problems: InsertProblem[] = [];
-  const present: PresentColumn[] = [];
-  for (const [member, column] of Object.entries(getTableColumns(table))) {
-    const value = fields[member];
+  const members: Member[] = [];
+  const params: SqlValue[] = [];
+  for (const member of shape.members) {
+    const value: unknown = Object.hasOwn(record, member.key)
+      ? Reflect.get(record, member.key)
+      : undefined;
     if (value === undefined) {
-      if (isRequired(column)) problems.push({ member, reason: 'missing' });
-    } else if (value === null && column.notNull) {
-      problems.push({ member, reason: 'null in a non-nullable column' });
+      if (member.required) problems.push({ member: member.key, reason: 'missing' });
+    } else if (value === null && member.column.notNull) {
+      problems.push({ member: member.key, reason: 'null in a non-nullable column' });
     } else {
-      present.push({ column, value });
+      members.push(member);
+      params.push(toSqlValue(value === null ? null : member.column.mapToDriverValue(value)));
     }
   }
-  if (problems.length > 0) throw new InsertRecordError(getTableConfig(table).name, problems);
-  return present;
+  if (problems.length > 0) throw new InsertRecordError(shape.name, problems);
+  return { members, params };
 }
 
-const comma = sql.raw(', ');
-
-function columnList(present: readonly PresentColumn[]): SQL {
-  return sql.join(
-    present.map((p) => sql.identifier(p.column.name)),
-    comma,
-  );
+function quoted(name: string): string {
+  return `"${name.replaceAll('"', '""')}"`;
 }
 
-function valueList(present: readonly PresentColumn[]): SQL {
-  return sql.join(
-    present.map((p) => sql.param(p.value, p.column)),
-    comma,
-  );
+// Statement texts depend only on the table and which members are present: built once each.
+const texts = new Map<string, string>();
+
+function cachedText(key: string, build: () => string): string {
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = build();
+    texts.set(key, text);
+  }
+  return text;
 }
 
-/** INSERT of the record's present columns, each value bound. */
-export function insertStatement(table: SQLiteTable, record: object): SQL {
-  const present = presentColumns(table, record);
-  return sql`INSERT INTO ${table} (${columnList(present)}) VALUES (${valueList(present)})`;
+function insertText(table: string, members: readonly Member[]): string {
+  const columns = members.map((m) => quoted(m.column.name)).join(', ');
+  const slots = members.map(() => '?').join(', ');
+  return `INSERT INTO ${quoted(table)} (${columns}) VALUES (${slots})`;
+}
+
+function signature(members: readonly Member[]): string {
+  return members.map((m) => m.column.name).join(',');
+}
+
+/** Plain INSERT of the record's present columns, each value bound. */
+export function insertQuery(
+  table: SQLiteTable,
+  record: object,
+  options: { returningRowid?: boolean } = {},
+): BoundStatement {
+  const { name } = shapeOf(table);
+  const { members, params } = presentFields(table, record);
+  const returning = options.returningRowid === true;
+  const sql = cachedText(`insert|${name}|${signature(members)}|${returning}`, () => {
+    const text = insertText(name, members);
+    return returning ? `${text} RETURNING rowid` : text;
+  });
+  return { sql, params };
 }
 
 /**
- * INSERT of the present columns that, when `conflictTarget` is already stored, assigns every present
- * column its value again (bound a second time). Reports the affected row's rowid.
+ * INSERT of the present columns that, when the conflict target (the primary key) is already
+ * stored, assigns every present column its value again (bound a second time). Reports the rowid of
+ * the row inserted or updated.
  */
-export function upsertStatement(
+export function upsertQuery(
   table: SQLiteTable,
   record: object,
   conflictTarget: readonly SQLiteColumn[],
-): SQL {
-  const present = presentColumns(table, record);
-  const target = sql.join(
-    conflictTarget.map((c) => sql.identifier(c.name)),
-    comma,
-  );
-  const assignments = sql.join(
-    present.map((p) => sql`${sql.identifier(p.column.name)} = ${sql.param(p.value, p.column)}`),
-    comma,
-  );
-  return sql`INSERT INTO ${table} (${columnList(present)}) VALUES (${valueList(present)}) ON CONFLICT (${target}) DO UPDATE SET ${assignments} RETURNING rowid`;
+): BoundStatement {
+  const { name } = shapeOf(table);
+  const { members, params } = presentFields(table, record);
+  const target = conflictTarget.map((c) => quoted(c.name)).join(', ');
+  const sql = cachedText(`upsert|${name}|${signature(members)}|${target}`, () => {
+    const assignments = members.map((m) => `${quoted(m.column.name)} = ?`).join(', ');
+    return `${insertText(name, members)} ON CONFLICT (${target}) DO UPDATE SET ${assignments} RETURNING rowid`;
+  });
+  return { sql, params: [...params, ...params] };
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { InsertRecordError, insertStatement, upsertStatement } from './insert_record';
+import { InsertRecordError, insertQuery, upsertQuery } from './insert_record';
 import { rowHash, rowsEqual } from './row_equality';
 import {
   type FavoritesTableCompanion,
@@ -58,18 +58,19 @@ describe('insert record verification', () => {
       createdAt: new Date(),
     };
     // addFavorite always fills the note, so the statement builder itself is what refuses it.
-    expect(() => insertStatement(database.favoritesTable, noNote)).toThrow(
+    expect(() => insertQuery(database.favoritesTable, noNote)).toThrow(
       expect.objectContaining({ problems: [{ member: 'note', reason: 'missing' }] }),
     );
     const nullId = { id: null, date: '2026-03-01', type: 'day', note: '', createdAt: new Date() };
-    expect(() => insertStatement(database.favoritesTable, nullId)).toThrow(/id \(null/);
+    expect(() => insertQuery(database.favoritesTable, nullId)).toThrow(/id \(null/);
     expect(await dao.getFavorites()).toEqual([]);
   });
 
   test('a sync record with only its name stores no time and version 0', async () => {
     const { database, dao } = createTestStore();
-    await database.db.get(
-      upsertStatement(SyncMetaTable, { syncTableName: 'days' }, [SyncMetaTable.syncTableName]),
+    await database.execute(
+      upsertQuery(SyncMetaTable, { syncTableName: 'days' }, [SyncMetaTable.syncTableName]),
+      'get',
     );
     expect(await dao.getSyncMeta('days')).toEqual({
       syncTableName: 'days',

@@ -1,0 +1,175 @@
+// Command line: serve, import <file>, edit-content <date> --golden-verse …
+
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { DatasetError, readDatasetFile } from './dataset_file';
+import { checkDate } from './params';
+import { DEFAULT_DATA_FILE, DEFAULT_DB_FILE, DEFAULT_HOST, DEFAULT_PORT } from './paths';
+import { isLoopback, openSeededStore, startServer } from './server';
+import { type ContentEdit, type ImportReport, StoreError } from './store';
+
+const USAGE = `Usage: tsx server/src/cli.ts <command> [options]
+
+  serve [--port N] [--host H] [--db FILE] [--data FILE] [--web DIR] [--tls-cert F --tls-key F]
+      Start the server (default ${DEFAULT_HOST}:${DEFAULT_PORT}). The first start creates the
+      database with the calendar's days and imports the data set.
+  import <file> [--db FILE]
+      Load a data set; changed rows get a new change time and their table a new version.
+  edit-content <date> [--golden-verse T] [--verse-ref T] [--facere T] [--vitare T]
+               [--reflection T] [--db FILE]
+      Change one day's content.
+`;
+
+class UsageError extends Error {}
+
+function port(text: string | undefined): number {
+  if (text === undefined) return DEFAULT_PORT;
+  if (!/^\d{1,5}$/.test(text) || Number(text) > 65535) {
+    throw new UsageError(`--port must be 0–65535, got ${text}`);
+  }
+  return Number(text);
+}
+
+function describe(report: ImportReport): string {
+  return (['days', 'contents', 'readings'] as const)
+    .map((t) => {
+      const r = report[t];
+      return `${t}: ${r.added} added, ${r.changed} changed, ${r.unchanged} unchanged`;
+    })
+    .join('\n');
+}
+
+async function serveCommand(args: string[]): Promise<void> {
+  const { values } = parseArgs({
+    args,
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      db: { type: 'string' },
+      data: { type: 'string' },
+      web: { type: 'string' },
+      'tls-cert': { type: 'string' },
+      'tls-key': { type: 'string' },
+    },
+  });
+  const host = values.host ?? DEFAULT_HOST;
+  const tls = values['tls-cert'] !== undefined || values['tls-key'] !== undefined;
+  if (!isLoopback(host) && !tls) {
+    console.warn(
+      `Warning: serving plain http on ${host}, which is not a loopback address. Phones and other ` +
+        'machines should reach the server over https: pass --tls-cert and --tls-key.',
+    );
+  }
+  const server = await startServer({
+    port: port(values.port),
+    host,
+    dbFile: resolve(values.db ?? DEFAULT_DB_FILE),
+    dataFile: resolve(values.data ?? DEFAULT_DATA_FILE),
+    webDir: values.web ? resolve(values.web) : undefined,
+    tlsCert: values['tls-cert'],
+    tlsKey: values['tls-key'],
+  });
+  if (server.imported) console.log(describe(server.imported));
+  console.log(`Tessaly server listening on ${server.url}`);
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+function importCommand(args: string[]): void {
+  const { values, positionals } = parseArgs({
+    args,
+    allowPositionals: true,
+    options: { db: { type: 'string' } },
+  });
+  const file = positionals[0];
+  if (!file || positionals.length > 1) throw new UsageError('import takes one data-set file');
+  const dataset = readDatasetFile(resolve(file));
+  const { store } = openSeededStore(resolve(values.db ?? DEFAULT_DB_FILE), undefined);
+  try {
+    console.log(describe(store.importDataset(dataset)));
+  } finally {
+    store.close();
+  }
+}
+
+function editCommand(args: string[]): void {
+  const { values, positionals } = parseArgs({
+    args,
+    allowPositionals: true,
+    options: {
+      db: { type: 'string' },
+      'golden-verse': { type: 'string' },
+      'verse-ref': { type: 'string' },
+      facere: { type: 'string' },
+      vitare: { type: 'string' },
+      reflection: { type: 'string' },
+    },
+  });
+  const date = checkDate(positionals[0] ?? '');
+  if (!date.ok || positionals.length > 1) {
+    throw new UsageError(date.ok ? 'edit-content takes one date' : date.message);
+  }
+  const edit: ContentEdit = {};
+  if (values['golden-verse'] !== undefined) edit.golden_verse = values['golden-verse'];
+  if (values['verse-ref'] !== undefined) edit.verse_ref = values['verse-ref'];
+  if (values.facere !== undefined) edit.facere_zh = values.facere;
+  if (values.vitare !== undefined) edit.vitare_zh = values.vitare;
+  if (values.reflection !== undefined) edit.reflection_zh = values.reflection;
+  if (Object.keys(edit).length === 0) throw new UsageError('edit-content needs a field to change');
+  const { store } = openSeededStore(resolve(values.db ?? DEFAULT_DB_FILE), undefined);
+  try {
+    const content = store.editContent(date.value, edit);
+    if (!content) throw new StoreError(`no content for ${date.value}: import a data set first`);
+    console.log(`content of ${date.value} is now version ${content.version}`);
+  } finally {
+    store.close();
+  }
+}
+
+export async function main(argv: string[]): Promise<number> {
+  const [command, ...rest] = argv;
+  try {
+    switch (command) {
+      case 'serve':
+        await serveCommand(rest);
+        return 0;
+      case 'import':
+        importCommand(rest);
+        return 0;
+      case 'edit-content':
+        editCommand(rest);
+        return 0;
+      case undefined:
+      case 'help':
+      case '--help':
+        console.log(USAGE);
+        return command === undefined ? 2 : 0;
+      default:
+        throw new UsageError(`unknown command ${command}`);
+    }
+  } catch (e) {
+    if (e instanceof UsageError || (e instanceof TypeError && 'code' in e)) {
+      console.error(`${e.message}\n\n${USAGE}`);
+      return 2;
+    }
+    if (e instanceof DatasetError || e instanceof StoreError) {
+      console.error(`Error: ${e.message}`);
+      return 1;
+    }
+    console.error(e instanceof Error ? `Error: ${e.message}` : e);
+    return 1;
+  }
+}
+
+if (require.main === module) {
+  main(process.argv.slice(2)).then((code) => {
+    if (code !== 0) process.exit(code);
+  });
+}

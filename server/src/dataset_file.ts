@@ -1,0 +1,152 @@
+// Reading a data-set file: {"days": [...], "contents": [...], "readings": [...]} in the wire format.
+// Everything is checked before anything is written, so a bad file changes nothing.
+
+import { readFileSync } from 'node:fs';
+
+import { parseIsoDate } from './calendar';
+import {
+  CONTENT_TEXT_KEYS,
+  type ContentWire,
+  type DayWire,
+  dayIdOf,
+  READING_TEXT_KEYS,
+  type ReadingWire,
+} from './wire';
+
+export interface Dataset {
+  days: DayWire[];
+  /** Version numbers in the file are ignored: the server owns them. */
+  contents: Omit<ContentWire, 'version'>[];
+  readings: ReadingWire[];
+}
+
+export class DatasetError extends Error {
+  override name = 'DatasetError';
+}
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type JsonRecord = { [key: string]: Json };
+
+function isRecord(value: Json | undefined): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+class Fields {
+  constructor(
+    private readonly json: JsonRecord,
+    private readonly where: string,
+  ) {}
+
+  text(key: string): string {
+    const v = this.json[key];
+    if (typeof v !== 'string') throw new DatasetError(`${this.where}: "${key}" must be a string`);
+    return v;
+  }
+
+  integer(key: string): number {
+    const v = this.json[key];
+    if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
+      throw new DatasetError(`${this.where}: "${key}" must be an integer`);
+    }
+    return v;
+  }
+
+  boolean(key: string): boolean {
+    const v = this.json[key];
+    if (typeof v !== 'boolean') throw new DatasetError(`${this.where}: "${key}" must be a boolean`);
+    return v;
+  }
+}
+
+function list(root: JsonRecord, key: string): JsonRecord[] {
+  const v = root[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new DatasetError(`"${key}" must be an array`);
+  return v.map((item, i) => {
+    if (!isRecord(item)) throw new DatasetError(`${key}[${i}] must be an object`);
+    return item;
+  });
+}
+
+function readDay(json: JsonRecord, where: string): DayWire {
+  const f = new Fields(json, where);
+  const day: DayWire = {
+    id: f.integer('id'),
+    date: f.text('date'),
+    liturgical_year: f.text('liturgical_year'),
+    liturgical_season: f.text('liturgical_season'),
+    season_week: f.integer('season_week'),
+    liturgical_color: f.text('liturgical_color'),
+    feast_grade: f.integer('feast_grade'),
+    feast_name_zh: f.text('feast_name_zh'),
+    feast_name_la: f.text('feast_name_la'),
+    feast_name_en: f.text('feast_name_en'),
+    is_holy_day: f.boolean('is_holy_day'),
+  };
+  if (parseIsoDate(day.date) === null) throw new DatasetError(`${where}: bad date "${day.date}"`);
+  if (day.id !== dayIdOf(day.date)) {
+    throw new DatasetError(`${where}: id must be the date as yyyymmdd (${dayIdOf(day.date)})`);
+  }
+  return day;
+}
+
+function readContent(json: JsonRecord, where: string): Omit<ContentWire, 'version'> {
+  const f = new Fields(json, where);
+  const dayId = f.integer('day_id');
+  const texts = Object.fromEntries(CONTENT_TEXT_KEYS.map((k) => [k, f.text(k)])) as Record<
+    (typeof CONTENT_TEXT_KEYS)[number],
+    string
+  >;
+  return { id: dayId, day_id: dayId, ...texts };
+}
+
+function readReading(json: JsonRecord, where: string): ReadingWire {
+  const f = new Fields(json, where);
+  const dayId = f.integer('day_id');
+  const texts = Object.fromEntries(READING_TEXT_KEYS.map((k) => [k, f.text(k)])) as Record<
+    (typeof READING_TEXT_KEYS)[number],
+    string
+  >;
+  return { id: dayId, day_id: dayId, ...texts };
+}
+
+function noDuplicates(items: readonly { day_id?: number; id: number }[], what: string): void {
+  const seen = new Set<number>();
+  for (const item of items) {
+    const key = item.day_id ?? item.id;
+    if (seen.has(key)) throw new DatasetError(`${what}: day ${key} appears more than once`);
+    seen.add(key);
+  }
+}
+
+export function parseDataset(text: string): Dataset {
+  let root: Json;
+  try {
+    root = JSON.parse(text) as Json;
+  } catch (e) {
+    throw new DatasetError(`not valid JSON: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  if (!isRecord(root)) throw new DatasetError('the data set must be a JSON object');
+  const days = list(root, 'days').map((d, i) => readDay(d, `days[${i}]`));
+  const contents = list(root, 'contents').map((c, i) => readContent(c, `contents[${i}]`));
+  const readings = list(root, 'readings').map((r, i) => readReading(r, `readings[${i}]`));
+  noDuplicates(days, 'days');
+  noDuplicates(contents, 'contents');
+  noDuplicates(readings, 'readings');
+  return { days, contents, readings };
+}
+
+export function readDatasetFile(file: string): Dataset {
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch (e) {
+    throw new DatasetError(`cannot read ${file}: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  try {
+    return parseDataset(text);
+  } catch (e) {
+    if (e instanceof DatasetError) throw new DatasetError(`${file}: ${e.message}`);
+    throw e;
+  }
+}

@@ -1,0 +1,43 @@
+// Checks of the API's path and query parameters. Each returns the value or a message saying what
+// is wrong with it.
+
+import { parseIsoDate } from './calendar';
+
+export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
+
+const good = <T>(value: T): Checked<T> => ({ ok: true, value });
+const bad = <T>(message: string): Checked<T> => ({ ok: false, message });
+
+export function checkYear(text: string): Checked<number> {
+  if (!/^\d{4}$/.test(text)) return bad(`year must be four digits, got "${text}"`);
+  return good(Number(text));
+}
+
+export function checkMonth(text: string): Checked<number> {
+  if (!/^\d{1,2}$/.test(text)) return bad(`month must be an integer from 1 to 12, got "${text}"`);
+  const month = Number(text);
+  if (month < 1 || month > 12) return bad(`month must be from 1 to 12, got ${month}`);
+  return good(month);
+}
+
+export function checkDate(text: string): Checked<string> {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) {
+    return bad(`date must have the form YYYY-MM-DD, got "${text}"`);
+  }
+  if (parseIsoDate(text) === null) return bad(`date ${text} is not a real calendar date`);
+  return good(text);
+}
+
+export function checkSince(values: readonly string[] | undefined): Checked<number> {
+  if (!values || values.length === 0) {
+    return bad('query parameter "since" is required (seconds since the Unix epoch)');
+  }
+  if (values.length > 1) return bad('query parameter "since" is given more than once');
+  const text = values[0] ?? '';
+  if (!/^\d+$/.test(text)) {
+    return bad(`"since" must be a non-negative integer number of seconds, got "${text}"`);
+  }
+  const since = Number(text);
+  if (!Number.isSafeInteger(since)) return bad(`"since" is too large: ${text}`);
+  return good(since);
+}

@@ -1,0 +1,116 @@
+// Starting and stopping the server: opens (and on first start seeds) the store, then listens.
+
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer as createHttpsServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+
+import { serve } from '@hono/node-server';
+
+import { createApp } from './app';
+import { readDatasetFile } from './dataset_file';
+import { DEFAULT_DATA_FILE, DEFAULT_DB_FILE, DEFAULT_HOST, DEFAULT_PORT } from './paths';
+import { createWebHandler } from './static_files';
+import { type Clock, ContentStore, type ImportReport, systemClock } from './store';
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  dbFile?: string;
+  /** Imported when the store has no contents yet; a missing file leaves the calendar days only. */
+  dataFile?: string;
+  webDir?: string;
+  tlsCert?: string;
+  tlsKey?: string;
+  clock?: Clock;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  store: ContentStore;
+  /** What the first start imported, if anything. */
+  imported: ImportReport | null;
+  close(): Promise<void>;
+}
+
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+/** Opens the store, adds missing calendar days, imports the data set into an empty store. */
+export function openSeededStore(
+  dbFile: string,
+  dataFile: string | undefined,
+  clock: Clock = systemClock,
+): { store: ContentStore; imported: ImportReport | null } {
+  const store = new ContentStore(dbFile, clock);
+  try {
+    store.ensureCalendarDays();
+    let imported: ImportReport | null = null;
+    if (dataFile && existsSync(dataFile) && store.count('contents') === 0) {
+      imported = store.importDataset(readDatasetFile(dataFile));
+    }
+    return { store, imported };
+  } catch (e) {
+    store.close();
+    throw e;
+  }
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? DEFAULT_HOST;
+  const tls =
+    options.tlsCert && options.tlsKey
+      ? { cert: readFileSync(options.tlsCert), key: readFileSync(options.tlsKey) }
+      : null;
+  if ((options.tlsCert === undefined) !== (options.tlsKey === undefined)) {
+    throw new Error('--tls-cert and --tls-key go together');
+  }
+  const web = options.webDir ? await createWebHandler(options.webDir) : undefined;
+  const { store, imported } = openSeededStore(
+    options.dbFile ?? DEFAULT_DB_FILE,
+    options.dataFile ?? DEFAULT_DATA_FILE,
+    options.clock,
+  );
+  const app = createApp({ store, web });
+
+  try {
+    const server = await new Promise<ReturnType<typeof serve>>((resolveListen, reject) => {
+      const s = tls
+        ? serve(
+            {
+              fetch: app.fetch,
+              port: options.port ?? DEFAULT_PORT,
+              hostname: host,
+              createServer: createHttpsServer,
+              serverOptions: tls,
+            },
+            () => resolveListen(s),
+          )
+        : serve({ fetch: app.fetch, port: options.port ?? DEFAULT_PORT, hostname: host }, () =>
+            resolveListen(s),
+          );
+      s.once('error', reject);
+    });
+    server.on('error', () => {});
+    const { port } = server.address() as AddressInfo;
+    const urlHost = host.includes(':') ? `[${host}]` : host;
+    return {
+      url: `${tls ? 'https' : 'http'}://${urlHost}:${port}`,
+      port,
+      store,
+      imported,
+      close: () =>
+        new Promise<void>((resolveClose) => {
+          server.close(() => {
+            store.close();
+            resolveClose();
+          });
+          if ('closeAllConnections' in server) server.closeAllConnections();
+        }),
+    };
+  } catch (e) {
+    store.close();
+    throw e;
+  }
+}

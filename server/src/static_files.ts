@@ -1,0 +1,119 @@
+// Serves the web export from one directory: right content types, long caching for hashed assets,
+// the app's index.html for its own routes, and nothing from outside the directory.
+
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { extname, posix, resolve, sep } from 'node:path';
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+};
+
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+// Metro names bundles and assets by content hash: main-<32 hex>.js, icon.<32 hex>@2x.png.
+const HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+export function cacheControlOf(urlPath: string): string {
+  if (urlPath.endsWith('.html') || urlPath === '/' || !extname(urlPath)) return 'no-cache';
+  if (urlPath.startsWith('/_expo/static/') || HASHED.test(urlPath)) {
+    return 'public, max-age=31536000, immutable';
+  }
+  return 'public, max-age=3600';
+}
+
+function inside(root: string, target: string): boolean {
+  return target === root || target.startsWith(root + sep);
+}
+
+function notFound(): Response {
+  return new Response('Not found\n', {
+    status: 404,
+    headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+  });
+}
+
+/** A file under the root, or null. Symlinks are followed and must stay inside the root too. */
+async function findFile(root: string, urlPath: string): Promise<string | null> {
+  const candidate = resolve(root, `.${posix.normalize(urlPath)}`);
+  if (!inside(root, candidate)) return null;
+  try {
+    let real = await realpath(candidate);
+    if (!inside(root, real)) return null;
+    let info = await stat(real);
+    if (info.isDirectory()) {
+      real = await realpath(resolve(real, 'index.html'));
+      if (!inside(root, real)) return null;
+      info = await stat(real);
+    }
+    return info.isFile() ? real : null;
+  } catch {
+    return null;
+  }
+}
+
+export type WebHandler = (pathname: string, requestHeaders: Headers) => Promise<Response>;
+
+export async function createWebHandler(webDir: string): Promise<WebHandler> {
+  const root = await realpath(webDir);
+
+  async function send(file: string, urlPath: string, requestHeaders: Headers): Promise<Response> {
+    const info = await stat(file);
+    const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    const headers = {
+      'Content-Type': contentTypeOf(file),
+      'Cache-Control': cacheControlOf(urlPath),
+      ETag: etag,
+      'Last-Modified': info.mtime.toUTCString(),
+    };
+    if (requestHeaders.get('if-none-match') === etag) {
+      return new Response(null, { status: 304, headers });
+    }
+    const body = await readFile(file);
+    return new Response(new Uint8Array(body), {
+      status: 200,
+      headers: { ...headers, 'Content-Length': String(body.byteLength) },
+    });
+  }
+
+  return async (pathname, requestHeaders) => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return new Response('Bad request\n', {
+        status: 400,
+        headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+      });
+    }
+    if (decoded.includes('\0') || decoded.includes('\\')) return notFound();
+    if (!inside(root, resolve(root, `.${posix.normalize(decoded)}`))) return notFound();
+    const file = await findFile(root, decoded);
+    if (file) return send(file, decoded, requestHeaders);
+    // The app's own routes (/calendar, /day/2026-03-05) have no file extension: they get the app.
+    const last = decoded.split('/').pop() ?? '';
+    if (last.includes('.')) return notFound();
+    const index = await findFile(root, '/index.html');
+    return index ? send(index, '/index.html', requestHeaders) : notFound();
+  };
+}

@@ -1,0 +1,424 @@
+// The server's SQLite store: days, contents and readings keyed by the ids the app stores, each row
+// with the second it last changed, and one version per table that rises with every change.
+
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { calendarYear, parseIsoDate } from './calendar';
+import type { Dataset } from './dataset_file';
+import {
+  type BulkWire,
+  CONTENT_TEXT_KEYS,
+  type ContentWire,
+  type DayDetailWire,
+  type DayWire,
+  dayWireFromCalendar,
+  isoSeconds,
+  READING_TEXT_KEYS,
+  type ReadingWire,
+  type VersionWire,
+} from './wire';
+
+/** Seconds since the Unix epoch. */
+export type Clock = () => number;
+export const systemClock: Clock = () => Math.floor(Date.now() / 1000);
+
+/** The names the sync endpoints report for the three tables. */
+export const TABLE_NAMES = {
+  days: 'liturgical_days',
+  contents: 'spiritual_contents',
+  readings: 'readings',
+} as const;
+type TableKey = keyof typeof TABLE_NAMES;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS days (
+  id INTEGER PRIMARY KEY,
+  date TEXT NOT NULL UNIQUE,
+  liturgical_year TEXT NOT NULL,
+  liturgical_season TEXT NOT NULL,
+  season_week INTEGER NOT NULL,
+  liturgical_color TEXT NOT NULL,
+  feast_grade INTEGER NOT NULL,
+  feast_name_zh TEXT NOT NULL,
+  feast_name_la TEXT NOT NULL,
+  feast_name_en TEXT NOT NULL,
+  is_holy_day INTEGER NOT NULL CHECK (is_holy_day IN (0, 1)),
+  changed_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS contents (
+  id INTEGER PRIMARY KEY,
+  day_id INTEGER NOT NULL UNIQUE REFERENCES days (id),
+  facere_zh TEXT NOT NULL,
+  vitare_zh TEXT NOT NULL,
+  golden_verse TEXT NOT NULL,
+  verse_ref TEXT NOT NULL,
+  reflection_zh TEXT NOT NULL,
+  version INTEGER NOT NULL,
+  changed_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS readings (
+  id INTEGER PRIMARY KEY,
+  day_id INTEGER NOT NULL UNIQUE REFERENCES days (id),
+  first_reading TEXT NOT NULL,
+  psalm TEXT NOT NULL,
+  second_reading TEXT NOT NULL,
+  gospel TEXT NOT NULL,
+  first_reading_zh TEXT NOT NULL,
+  psalm_zh TEXT NOT NULL,
+  second_reading_zh TEXT NOT NULL,
+  gospel_zh TEXT NOT NULL,
+  changed_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS table_versions (
+  table_key TEXT PRIMARY KEY,
+  version INTEGER NOT NULL,
+  last_modified INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS days_changed ON days (changed_at);
+CREATE INDEX IF NOT EXISTS contents_changed ON contents (changed_at);
+CREATE INDEX IF NOT EXISTS readings_changed ON readings (changed_at);
+`;
+
+const DAY_COLUMNS = [
+  'id',
+  'date',
+  'liturgical_year',
+  'liturgical_season',
+  'season_week',
+  'liturgical_color',
+  'feast_grade',
+  'feast_name_zh',
+  'feast_name_la',
+  'feast_name_en',
+  'is_holy_day',
+] as const;
+const CONTENT_COLUMNS = ['id', 'day_id', ...CONTENT_TEXT_KEYS, 'version'] as const;
+const READING_COLUMNS = ['id', 'day_id', ...READING_TEXT_KEYS] as const;
+
+type Row = Record<string, string | number | null>;
+
+function toDay(row: Row): DayWire {
+  return {
+    id: Number(row.id),
+    date: String(row.date),
+    liturgical_year: String(row.liturgical_year),
+    liturgical_season: String(row.liturgical_season),
+    season_week: Number(row.season_week),
+    liturgical_color: String(row.liturgical_color),
+    feast_grade: Number(row.feast_grade),
+    feast_name_zh: String(row.feast_name_zh),
+    feast_name_la: String(row.feast_name_la),
+    feast_name_en: String(row.feast_name_en),
+    is_holy_day: row.is_holy_day === 1,
+  };
+}
+
+function toContent(row: Row): ContentWire {
+  return {
+    id: Number(row.id),
+    day_id: Number(row.day_id),
+    facere_zh: String(row.facere_zh),
+    vitare_zh: String(row.vitare_zh),
+    golden_verse: String(row.golden_verse),
+    verse_ref: String(row.verse_ref),
+    reflection_zh: String(row.reflection_zh),
+    version: Number(row.version),
+  };
+}
+
+function toReading(row: Row): ReadingWire {
+  return {
+    id: Number(row.id),
+    day_id: Number(row.day_id),
+    first_reading: String(row.first_reading),
+    psalm: String(row.psalm),
+    second_reading: String(row.second_reading),
+    gospel: String(row.gospel),
+    first_reading_zh: String(row.first_reading_zh),
+    psalm_zh: String(row.psalm_zh),
+    second_reading_zh: String(row.second_reading_zh),
+    gospel_zh: String(row.gospel_zh),
+  };
+}
+
+function dayParams(d: DayWire): Row {
+  return { ...d, is_holy_day: d.is_holy_day ? 1 : 0 };
+}
+
+function sameFields(a: object, b: object, keys: readonly string[]): boolean {
+  return keys.every((k) => Reflect.get(a, k) === Reflect.get(b, k));
+}
+
+export interface TableReport {
+  added: number;
+  changed: number;
+  unchanged: number;
+}
+
+export interface ImportReport {
+  days: TableReport;
+  contents: TableReport;
+  readings: TableReport;
+}
+
+export type ContentEdit = Partial<Pick<ContentWire, (typeof CONTENT_TEXT_KEYS)[number]>>;
+
+export class StoreError extends Error {
+  override name = 'StoreError';
+}
+
+/** The years whose days the calendar provides when the store is first created. */
+export const CALENDAR_YEARS = [2026, 2027] as const;
+
+export class ContentStore {
+  private readonly db: Database.Database;
+  private readonly clock: Clock;
+
+  constructor(file: string, clock: Clock = systemClock) {
+    if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+    this.db = new Database(file);
+    this.clock = clock;
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('foreign_keys = ON');
+    this.db.pragma('busy_timeout = 5000');
+    this.db.exec(SCHEMA);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  /** Adds the calendar's day for every date of the given years that the store lacks. */
+  ensureCalendarDays(years: readonly number[] = CALENDAR_YEARS): number {
+    const have = new Set(
+      (this.db.prepare('SELECT id FROM days').all() as Row[]).map((r) => Number(r.id)),
+    );
+    const missing = years
+      .flatMap((y) => calendarYear(y))
+      .map(dayWireFromCalendar)
+      .filter((d) => !have.has(d.id));
+    if (missing.length === 0) return 0;
+    this.db.transaction(() => {
+      const now = this.clock();
+      const insert = this.insertDay();
+      for (const d of missing) insert.run({ ...dayParams(d), changed_at: now });
+      this.bump('days', now);
+    })();
+    return missing.length;
+  }
+
+  count(table: TableKey): number {
+    const row = this.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as Row;
+    return Number(row.n);
+  }
+
+  /**
+   * Loads a data set. A row that is new or differs from the stored one gets the current second as
+   * its change time (a content also a new version), and each table with a change gets a new
+   * version; identical rows are left alone. All or nothing.
+   */
+  importDataset(ds: Dataset): ImportReport {
+    return this.db.transaction((): ImportReport => {
+      const now = this.clock();
+      const days = this.importDays(ds.days, now);
+      const knownDays = new Set(
+        (this.db.prepare('SELECT id FROM days').all() as Row[]).map((r) => Number(r.id)),
+      );
+      for (const item of [...ds.contents, ...ds.readings]) {
+        if (!knownDays.has(item.day_id)) {
+          throw new StoreError(`no day with id ${item.day_id} for its content or readings`);
+        }
+      }
+      const contents = this.importContents(ds.contents, now);
+      const readings = this.importReadings(ds.readings, now);
+      return { days, contents, readings };
+    })();
+  }
+
+  /** Changes one day's content; null when the date has none. Unchanged text is not a change. */
+  editContent(date: string, edit: ContentEdit): ContentWire | null {
+    return this.db.transaction((): ContentWire | null => {
+      const row = this.db
+        .prepare('SELECT c.* FROM contents c JOIN days d ON d.id = c.day_id WHERE d.date = ?')
+        .get(date) as Row | undefined;
+      if (!row) return null;
+      const next: Row = { ...row, ...edit };
+      if (sameFields(row, next, CONTENT_TEXT_KEYS)) return toContent(row);
+      const now = this.clock();
+      const version = Number(row.version) + 1;
+      this.db
+        .prepare(
+          `UPDATE contents SET ${CONTENT_TEXT_KEYS.map((k) => `${k} = @${k}`).join(', ')},
+             version = @version, changed_at = @changed_at WHERE id = @id`,
+        )
+        .run({ ...next, version, changed_at: now });
+      this.bump('contents', now);
+      return toContent({ ...next, version });
+    })();
+  }
+
+  monthDays(year: number, month: number): DayWire[] {
+    const prefix = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-`;
+    const rows = this.db
+      .prepare('SELECT * FROM days WHERE substr(date, 1, 8) = ? ORDER BY date')
+      .all(prefix) as Row[];
+    return rows.map(toDay);
+  }
+
+  dayDetail(date: string): DayDetailWire | null {
+    const day = this.db.prepare('SELECT * FROM days WHERE date = ?').get(date) as Row | undefined;
+    if (!day) return null;
+    const content = this.db.prepare('SELECT * FROM contents WHERE day_id = ?').get(day.id) as
+      | Row
+      | undefined;
+    const reading = this.db.prepare('SELECT * FROM readings WHERE day_id = ?').get(day.id) as
+      | Row
+      | undefined;
+    return {
+      day: toDay(day),
+      content: content ? toContent(content) : null,
+      reading: reading ? toReading(reading) : null,
+    };
+  }
+
+  versions(): VersionWire[] {
+    const rows = this.db.prepare('SELECT * FROM table_versions').all() as Row[];
+    const byKey = new Map(rows.map((r) => [String(r.table_key), r]));
+    return (Object.keys(TABLE_NAMES) as TableKey[]).map((key) => {
+      const row = byKey.get(key);
+      return {
+        table_name: TABLE_NAMES[key],
+        version: row ? Number(row.version) : 0,
+        last_modified: isoSeconds(row ? Number(row.last_modified) : 0),
+      };
+    });
+  }
+
+  /**
+   * Every row whose change second is at or after `since`. A change in the same second as the
+   * caller's last synchronisation is sent again rather than missed; re-storing it is harmless.
+   */
+  updatesSince(since: number): BulkWire {
+    return this.db.transaction(
+      (): BulkWire => ({
+        days: this.rowsWhere('days', 'changed_at >= ?', since).map(toDay),
+        contents: this.rowsWhere('contents', 'changed_at >= ?', since).map(toContent),
+        readings: this.rowsWhere('readings', 'changed_at >= ?', since).map(toReading),
+        versions: this.versions(),
+      }),
+    )();
+  }
+
+  fullYear(year: number): BulkWire {
+    const from = year * 10000;
+    const to = from + 9999;
+    return this.db.transaction(
+      (): BulkWire => ({
+        days: this.rowsWhere('days', 'id BETWEEN ? AND ?', from, to).map(toDay),
+        contents: this.rowsWhere('contents', 'day_id BETWEEN ? AND ?', from, to).map(toContent),
+        readings: this.rowsWhere('readings', 'day_id BETWEEN ? AND ?', from, to).map(toReading),
+        versions: this.versions(),
+      }),
+    )();
+  }
+
+  private rowsWhere(table: TableKey, where: string, ...params: number[]): Row[] {
+    const order = table === 'days' ? 'id' : 'day_id';
+    return this.db
+      .prepare(`SELECT * FROM ${table} WHERE ${where} ORDER BY ${order}`)
+      .all(...params) as Row[];
+  }
+
+  private bump(table: TableKey, now: number): void {
+    this.db
+      .prepare(
+        `INSERT INTO table_versions (table_key, version, last_modified) VALUES (?, 1, ?)
+         ON CONFLICT (table_key) DO UPDATE SET version = version + 1,
+           last_modified = excluded.last_modified`,
+      )
+      .run(table, now);
+  }
+
+  private insertDay(): Database.Statement {
+    return this.db.prepare(
+      `INSERT INTO days (${DAY_COLUMNS.join(', ')}, changed_at)
+       VALUES (${DAY_COLUMNS.map((c) => `@${c}`).join(', ')}, @changed_at)
+       ON CONFLICT (id) DO UPDATE SET
+         ${DAY_COLUMNS.filter((c) => c !== 'id')
+           .map((c) => `${c} = excluded.${c}`)
+           .join(', ')}, changed_at = excluded.changed_at`,
+    );
+  }
+
+  private importDays(days: readonly DayWire[], now: number): TableReport {
+    const report: TableReport = { added: 0, changed: 0, unchanged: 0 };
+    const find = this.db.prepare('SELECT * FROM days WHERE id = ?');
+    const upsert = this.insertDay();
+    for (const d of days) {
+      if (parseIsoDate(d.date) === null) throw new StoreError(`bad date ${d.date}`);
+      const params = dayParams(d);
+      const old = find.get(d.id) as Row | undefined;
+      if (old && sameFields(old, params, DAY_COLUMNS)) {
+        report.unchanged += 1;
+        continue;
+      }
+      upsert.run({ ...params, changed_at: now });
+      report[old ? 'changed' : 'added'] += 1;
+    }
+    if (report.added + report.changed > 0) this.bump('days', now);
+    return report;
+  }
+
+  private importContents(contents: Dataset['contents'], now: number): TableReport {
+    const report: TableReport = { added: 0, changed: 0, unchanged: 0 };
+    const find = this.db.prepare('SELECT * FROM contents WHERE day_id = ?');
+    const insert = this.db.prepare(
+      `INSERT INTO contents (${CONTENT_COLUMNS.join(', ')}, changed_at)
+       VALUES (${CONTENT_COLUMNS.map((c) => `@${c}`).join(', ')}, @changed_at)`,
+    );
+    const update = this.db.prepare(
+      `UPDATE contents SET ${CONTENT_TEXT_KEYS.map((k) => `${k} = @${k}`).join(', ')},
+         version = @version, changed_at = @changed_at WHERE day_id = @day_id`,
+    );
+    for (const c of contents) {
+      const old = find.get(c.day_id) as Row | undefined;
+      if (!old) {
+        insert.run({ ...c, version: 1, changed_at: now });
+        report.added += 1;
+      } else if (sameFields(old, c, CONTENT_TEXT_KEYS)) {
+        report.unchanged += 1;
+      } else {
+        update.run({ ...c, version: Number(old.version) + 1, changed_at: now });
+        report.changed += 1;
+      }
+    }
+    if (report.added + report.changed > 0) this.bump('contents', now);
+    return report;
+  }
+
+  private importReadings(readings: readonly ReadingWire[], now: number): TableReport {
+    const report: TableReport = { added: 0, changed: 0, unchanged: 0 };
+    const find = this.db.prepare('SELECT * FROM readings WHERE day_id = ?');
+    const upsert = this.db.prepare(
+      `INSERT INTO readings (${READING_COLUMNS.join(', ')}, changed_at)
+       VALUES (${READING_COLUMNS.map((c) => `@${c}`).join(', ')}, @changed_at)
+       ON CONFLICT (id) DO UPDATE SET
+         ${READING_TEXT_KEYS.map((k) => `${k} = excluded.${k}`).join(', ')},
+         changed_at = excluded.changed_at`,
+    );
+    for (const r of readings) {
+      const old = find.get(r.day_id) as Row | undefined;
+      if (old && sameFields(old, r, READING_TEXT_KEYS)) {
+        report.unchanged += 1;
+        continue;
+      }
+      upsert.run({ ...r, changed_at: now });
+      report[old ? 'changed' : 'added'] += 1;
+    }
+    if (report.added + report.changed > 0) this.bump('readings', now);
+    return report;
+  }
+}

@@ -1,0 +1,691 @@
+/** @jest-environment node */
+import { createTestStore, removeTestStores, type TestStore } from '../db/test_support';
+import {
+  closedLoopbackOrigin,
+  hostFetch,
+  jsonAnswer,
+  startTestHttpServer,
+  type TestHttpServer,
+} from '../testing/http_server';
+import { ApiClient, ApiException } from './api_client';
+import {
+  ContentDto,
+  DayDetailDto,
+  DayDto,
+  type DtoFields,
+  ReadingDto,
+  SearchResultDto,
+  SyncVersionDto,
+} from './dto';
+import { CalendarRepository } from './repository';
+import {
+  _contentDtoToCompanion,
+  _contentToDto,
+  _dayDtoToCompanion,
+  _dayToDto,
+  _readingDtoToCompanion,
+  _readingToDto,
+} from './row_conversions';
+
+// ---- fixtures: wire records and their JSON as the server writes it ----
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function dayDto(id: number, date: string, fields: Partial<DtoFields<DayDto>> = {}): DayDto {
+  return new DayDto({
+    id,
+    date,
+    liturgicalYear: 'A',
+    liturgicalSeason: 'LENT',
+    seasonWeek: 2,
+    liturgicalColor: 'purple',
+    feastGrade: 1,
+    feastNameZh: '四旬期第二周',
+    feastNameLa: 'Hebdomada II Quadragesimae',
+    feastNameEn: 'Second Week of Lent',
+    isHolyDay: false,
+    ...fields,
+  });
+}
+
+function contentDto(id: number, dayId: number, fields: Partial<DtoFields<ContentDto>> = {}) {
+  return new ContentDto({
+    id,
+    dayId,
+    facereZh: '早晚祈祷',
+    vitareZh: '口出恶言',
+    goldenVerse: '你们要彼此相爱',
+    verseRef: '若 13:34',
+    reflectionZh: '爱是恒久忍耐',
+    version: 1,
+    ...fields,
+  });
+}
+
+function readingDto(id: number, dayId: number, fields: Partial<DtoFields<ReadingDto>> = {}) {
+  return new ReadingDto({
+    id,
+    dayId,
+    firstReading: 'Gn 12:1-4',
+    psalm: 'Ps 33',
+    secondReading: '2 Tm 1:8-10',
+    gospel: 'Mt 17:1-9',
+    firstReadingZh: '上主对亚巴郎说',
+    psalmZh: '上主，求你向我们施慈爱',
+    secondReadingZh: '你要依恃天主的德能',
+    gospelZh: '耶稣显圣容',
+    ...fields,
+  });
+}
+
+/** Days 1..count of a month, ids from `firstId` on. */
+function monthOf(year: number, month: number, count: number, firstId: number): DayDto[] {
+  return Array.from({ length: count }, (_, i) =>
+    dayDto(firstId + i, `${year}-${pad(month)}-${pad(i + 1)}`),
+  );
+}
+
+const snake = (key: string) => key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+function wire(record: object): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).map(([k, v]) => [snake(k), v]));
+}
+function wireDetail(detail: DayDetailDto) {
+  return {
+    day: wire(detail.day),
+    content: detail.content && wire(detail.content),
+    reading: detail.reading && wire(detail.reading),
+  };
+}
+type Bulk = {
+  days: DayDto[];
+  contents: ContentDto[];
+  readings: ReadingDto[];
+  versions: SyncVersionDto[];
+};
+function wireBulk(bulk: Bulk) {
+  return {
+    days: bulk.days.map(wire),
+    contents: bulk.contents.map(wire),
+    readings: bulk.readings.map(wire),
+    versions: bulk.versions.map(wire),
+  };
+}
+const ok = (data: unknown) => jsonAnswer({ code: 0, data, message: 'success' });
+const version = (tableName: string, v: number) =>
+  new SyncVersionDto({ tableName, version: v, lastModified: '2026-01-01T00:00:00Z' });
+
+const DAYS = 'liturgical_days';
+const CONTENTS = 'spiritual_contents';
+const READINGS = 'readings';
+
+const monthPath = (year: number, month: number) => `/api/v1/calendar/month/${year}/${month}`;
+const dayPath = (date: string) => `/api/v1/calendar/days/${date}`;
+const STATUS = '/api/v1/sync/status';
+const UPDATES = '/api/v1/sync/updates';
+const FULL = '/api/v1/sync/full/2026';
+
+// ---- the server, the store and the repository ----
+
+const CLOCK = new Date('2026-04-05T06:07:08.900Z');
+/** The clock as the store keeps it: whole seconds. */
+const CLOCK_STORED = new Date(Math.floor(CLOCK.getTime() / 1000) * 1000);
+
+let server: TestHttpServer;
+let offlineOrigin: string;
+
+beforeAll(async () => {
+  server = await startTestHttpServer();
+  offlineOrigin = await closedLoopbackOrigin();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+afterEach(removeTestStores);
+
+function repositoryOver(store: TestStore, origin = server.origin): CalendarRepository {
+  const client = new ApiClient({ baseUrl: origin, fetch: hostFetch });
+  return new CalendarRepository(client, store.database, () => CLOCK);
+}
+
+function setup(origin?: string) {
+  const store = createTestStore();
+  return { store, repo: repositoryOver(store, origin) };
+}
+
+const requested = () => server.requests.map((r) => r.url);
+
+async function storeDays(store: TestStore, days: readonly DayDto[]) {
+  for (const day of days) await store.dao.upsertDay(_dayDtoToCompanion(day));
+}
+
+async function storeDetail(store: TestStore, detail: DayDetailDto) {
+  await storeDays(store, [detail.day]);
+  if (detail.content) await store.dao.upsertContent(_contentDtoToCompanion(detail.content));
+  if (detail.reading) await store.dao.upsertReading(_readingDtoToCompanion(detail.reading));
+}
+
+const TABLES = [
+  'liturgical_days_table',
+  'spiritual_contents_table',
+  'readings_table',
+  'favorites_table',
+  'sync_meta_table',
+];
+
+/** Every row of every table, read behind the store's back (once the store has opened). */
+async function snapshot(store: TestStore): Promise<Record<string, unknown[]>> {
+  await store.dao.getFavorites();
+  const raw = store.raw();
+  return Object.fromEntries(
+    TABLES.map((t) => [t, raw.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all()]),
+  );
+}
+
+/** The engine's error may come wrapped; its text is what matters. */
+function errorText(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  return `${error.message} ${error.cause instanceof Error ? error.cause.message : ''}`;
+}
+
+async function failure(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}
+
+// ---- conversions ----
+
+describe('conversions', () => {
+  const d = dayDto(7, '2026-12-25', { isHolyDay: true, seasonWeek: 0, feastGrade: 6 });
+  const c = contentDto(8, 7, { version: 3 });
+  const r = readingDto(9, 7);
+
+  test('every field survives a trip through the store, one column each', async () => {
+    const { store } = setup();
+    await storeDetail(store, new DayDetailDto({ day: d, content: c, reading: r }));
+    const dayRow = await store.dao.getDayByDate(d.date);
+    const contentRow = await store.dao.getContentByDayId(7);
+    const readingRow = await store.dao.getReadingByDayId(7);
+    if (!dayRow || !contentRow || !readingRow) throw new Error('not stored');
+
+    expect(_dayToDto(dayRow)).toStrictEqual(d);
+    expect(_contentToDto(contentRow)).toStrictEqual(c);
+    expect(_readingToDto(readingRow)).toStrictEqual(r);
+    // Insert records name every column, the id included.
+    expect(_dayDtoToCompanion(d)).toEqual({ ...dayRow });
+    expect(_contentDtoToCompanion(c)).toEqual({ ...contentRow });
+    expect(_readingDtoToCompanion(r)).toEqual({ ...readingRow });
+  });
+});
+
+// ---- month reads ----
+
+describe('getMonthDays', () => {
+  test.each([
+    ['February of a common year', 2026, 2, 28],
+    ['February of a leap year', 2024, 2, 29],
+    ['a 31-day month', 2026, 3, 31],
+  ])('%s fully stored is answered locally', async (_name, year, month, length) => {
+    const { store, repo } = setup();
+    const days = monthOf(year, month, length, 1);
+    await storeDays(store, [...days].reverse());
+
+    expect(await repo.getMonthDays(year, month)).toStrictEqual(days);
+    expect(requested()).toEqual([]);
+  });
+
+  test.each([
+    ['nothing stored', 2026, 3, 31, 0],
+    ['one day stored', 2026, 3, 31, 1],
+    ['all but one day stored', 2026, 3, 31, 30],
+    ['28 days of a leap February', 2024, 2, 29, 28],
+  ])(
+    '%s: asks, stores, answers in the server order; the next read is local and ascending',
+    async (_name, year, month, length, stored) => {
+      const { store, repo } = setup();
+      const answer = monthOf(year, month, length, 101).reverse();
+      // Stored under the server's ids but with older names, which the answer overwrites.
+      const older = monthOf(year, month, stored, 101).map((d) =>
+        dayDto(d.id, d.date, { feastNameZh: '旧名', feastNameLa: 'vetus', feastNameEn: 'old' }),
+      );
+      await storeDays(store, older);
+      server.answer(monthPath(year, month), ok(answer.map(wire)));
+
+      expect(await repo.getMonthDays(year, month)).toStrictEqual(answer);
+      expect(requested()).toEqual([monthPath(year, month)]);
+
+      expect(await repo.getMonthDays(year, month)).toStrictEqual([...answer].reverse());
+      expect(requested()).toHaveLength(1);
+    },
+  );
+
+  test.each([
+    ['no network, nothing stored', 'offline', 0],
+    ['no network, three days stored', 'offline', 3],
+    ['server error, three days stored', 'error', 3],
+    ['malformed answer, three days stored', 'malformed', 3],
+  ])('%s: the stored part, and nothing new is stored', async (_name, kind, stored) => {
+    const { store, repo } = setup(kind === 'offline' ? offlineOrigin : undefined);
+    const days = monthOf(2026, 3, stored, 1);
+    await storeDays(store, [...days].reverse());
+    if (kind === 'error') server.answer(monthPath(2026, 3), jsonAnswer({}, 500));
+    // The first day is fine, the second is not: nothing of the answer may be written.
+    const broken = [wire(dayDto(50, '2026-03-20')), { ...wire(dayDto(51, '2026-03-21')), id: 'x' }];
+    if (kind === 'malformed') server.answer(monthPath(2026, 3), ok(broken));
+    const before = await snapshot(store);
+
+    expect(await repo.getMonthDays(2026, 3)).toStrictEqual(days);
+    expect(await snapshot(store)).toEqual(before);
+  });
+
+  test('the next read after a failure asks again', async () => {
+    const store = createTestStore();
+    expect(await repositoryOver(store, offlineOrigin).getMonthDays(2026, 3)).toEqual([]);
+    server.answer(monthPath(2026, 3), ok([wire(dayDto(1, '2026-03-01'))]));
+    expect(await repositoryOver(store).getMonthDays(2026, 3)).toStrictEqual([
+      dayDto(1, '2026-03-01'),
+    ]);
+    expect(requested()).toEqual([monthPath(2026, 3)]);
+  });
+});
+
+// ---- day reads ----
+
+describe('getDayDetail', () => {
+  const date = '2026-03-05';
+  const full = new DayDetailDto({
+    day: dayDto(5, date),
+    content: contentDto(50, 5),
+    reading: readingDto(500, 5),
+  });
+  const without = (part: 'content' | 'reading' | 'both') =>
+    new DayDetailDto({
+      day: full.day,
+      content: part === 'reading' ? full.content : null,
+      reading: part === 'content' ? full.reading : null,
+    });
+
+  test('a fully stored day is answered locally', async () => {
+    const { store, repo } = setup();
+    await storeDetail(store, full);
+    expect(await repo.getDayDetail(date)).toStrictEqual(full);
+    expect(requested()).toEqual([]);
+  });
+
+  test.each(['content', 'reading', 'both'] as const)(
+    'a stored day without its %s asks, stores the answer, and the next read is local',
+    async (missing) => {
+      const { store, repo } = setup();
+      await storeDetail(store, without(missing));
+      server.answer(dayPath(date), ok(wireDetail(full)));
+
+      expect(await repo.getDayDetail(date)).toStrictEqual(full);
+      expect(requested()).toEqual([dayPath(date)]);
+      expect(await repo.getDayDetail(date)).toStrictEqual(full);
+      expect(requested()).toHaveLength(1);
+    },
+  );
+
+  test.each(['content', 'reading', 'both'] as const)(
+    'a stored day without its %s and no network: what is stored',
+    async (missing) => {
+      const { store, repo } = setup(offlineOrigin);
+      await storeDetail(store, without(missing));
+      expect(await repo.getDayDetail(date)).toStrictEqual(without(missing));
+    },
+  );
+
+  test('a day not stored: asks, stores, and returns the server record', async () => {
+    const { store, repo } = setup();
+    server.answer(dayPath(date), ok(wireDetail(full)));
+    expect(await repo.getDayDetail(date)).toStrictEqual(full);
+    expect(await repositoryOver(store, offlineOrigin).getDayDetail(date)).toStrictEqual(full);
+    expect(requested()).toEqual([dayPath(date)]);
+  });
+
+  test('"content": null stores the day only; later reads ask again, offline they get the day', async () => {
+    const { store, repo } = setup();
+    const bare = without('both');
+    server.answer(dayPath(date), ok({ ...wireDetail(bare), content: null }));
+
+    expect(await repo.getDayDetail(date)).toStrictEqual(bare);
+    const rows = await snapshot(store);
+    expect(rows.liturgical_days_table).toHaveLength(1);
+    expect(rows.spiritual_contents_table).toEqual([]);
+    expect(rows.readings_table).toEqual([]);
+
+    expect(await repo.getDayDetail(date)).toStrictEqual(bare);
+    expect(requested()).toEqual([dayPath(date), dayPath(date)]);
+
+    expect(await repositoryOver(store, offlineOrigin).getDayDetail(date)).toStrictEqual(bare);
+  });
+
+  test.each([
+    ['no network', 'offline'],
+    ['an error code in the envelope', 'code'],
+  ])('a day not stored and %s: none, nothing stored', async (_name, kind) => {
+    const { store, repo } = setup(kind === 'offline' ? offlineOrigin : undefined);
+    server.answer(dayPath(date), jsonAnswer({ code: 404, data: null, message: 'not found' }));
+    expect(await repo.getDayDetail(date)).toBeNull();
+    expect((await snapshot(store)).liturgical_days_table).toEqual([]);
+  });
+});
+
+// ---- writes and store errors ----
+
+describe('writes', () => {
+  test('a write under a stored id overwrites every column, the names included', async () => {
+    const { store, repo } = setup();
+    const first = new DayDetailDto({
+      day: dayDto(5, '2026-03-05'),
+      content: contentDto(50, 5),
+      reading: readingDto(500, 5),
+    });
+    const second = new DayDetailDto({
+      day: new DayDto({
+        id: 5,
+        date: '2026-03-06',
+        liturgicalYear: 'B',
+        liturgicalSeason: 'EASTER',
+        seasonWeek: 4,
+        liturgicalColor: 'white',
+        feastGrade: 5,
+        feastNameZh: '圣若瑟',
+        feastNameLa: 'S. Ioseph',
+        feastNameEn: 'Saint Joseph',
+        isHolyDay: true,
+      }),
+      content: new ContentDto({
+        id: 50,
+        dayId: 6,
+        facereZh: '行善',
+        vitareZh: '懒惰',
+        goldenVerse: '义人',
+        verseRef: '玛 1:24',
+        reflectionZh: '忠信的仆人',
+        version: 9,
+      }),
+      reading: new ReadingDto({
+        id: 500,
+        dayId: 6,
+        firstReading: '2 Sm 7',
+        psalm: 'Ps 89',
+        secondReading: 'Rom 4',
+        gospel: 'Mt 1',
+        firstReadingZh: '一',
+        psalmZh: '二',
+        secondReadingZh: '三',
+        gospelZh: '四',
+      }),
+    });
+    await repo._cacheDayDetail(first);
+    await repo._cacheDayDetail(second);
+
+    const rows = await snapshot(store);
+    expect(rows.liturgical_days_table).toEqual([{ ...wire(second.day), is_holy_day: 1 }]);
+    expect(rows.spiritual_contents_table).toEqual([wire(second.content ?? {})]);
+    expect(rows.readings_table).toEqual([wire(second.reading ?? {})]);
+  });
+
+  const date = '2026-03-05';
+  test.each([
+    [
+      'a month read',
+      (repo: CalendarRepository) => repo.getMonthDays(2026, 3),
+      monthPath(2026, 3),
+      monthOf(2026, 3, 31, 100).map(wire),
+    ],
+    [
+      'a day read',
+      (repo: CalendarRepository) => repo.getDayDetail(date),
+      dayPath(date),
+      { day: wire(dayDto(99, date)), content: null, reading: null },
+    ],
+  ])(
+    '%s whose day date is stored under another id fails with the store error',
+    async (_name, read, path, answer) => {
+      const { store, repo } = setup();
+      await storeDays(store, [dayDto(1, date)]);
+      server.answer(path, ok(answer));
+
+      const error = await failure(read(repo));
+      expect(error).not.toBeInstanceOf(ApiException);
+      expect(errorText(error)).toMatch(/UNIQUE constraint failed: liturgical_days_table\.date/);
+    },
+  );
+});
+
+// ---- search and favourites ----
+
+describe('local-only operations', () => {
+  test('search matches content, not celebration names, and never asks the server', async () => {
+    const { store, repo } = setup();
+    const day = dayDto(5, '2026-03-19', { feastNameZh: '圣若瑟大瞻礼' });
+    const content = contentDto(50, 5, { reflectionZh: '在沉默中默想' });
+    await storeDetail(store, new DayDetailDto({ day, content, reading: null }));
+
+    expect(await repo.searchContent('默想')).toStrictEqual([
+      new SearchResultDto({ date: day.date, feastNameZh: '圣若瑟大瞻礼', content }),
+    ]);
+    expect(await repo.searchContent('若瑟')).toEqual([]);
+    expect(requested()).toEqual([]);
+  });
+
+  test('favourites are added, listed as rows and removed', async () => {
+    const { repo } = setup(offlineOrigin);
+    const id = await repo.addFavorite('2026-03-19', '圣若瑟');
+    expect(await repo.getFavorites()).toEqual([
+      { id, date: '2026-03-19', type: 'day', note: '圣若瑟', createdAt: CLOCK_STORED },
+    ]);
+    expect(await repo.removeFavorite(id)).toBe(1);
+    expect(await repo.getFavorites()).toEqual([]);
+  });
+});
+
+// ---- synchronisation ----
+
+/** A moment with a fraction of a second; the store keeps its whole seconds. */
+const T = new Date('2026-01-10T08:00:00.750Z');
+const T_SECONDS = Math.floor(T.getTime() / 1000);
+
+/** A used store: a month-read day of another year, one full day, three sync records, a favourite. */
+async function seed(
+  store: TestStore,
+  records: [string, number][] = [
+    [DAYS, 3],
+    [CONTENTS, 3],
+    [READINGS, 3],
+  ],
+) {
+  await storeDays(store, [dayDto(1, '2025-11-30')]);
+  await storeDetail(
+    store,
+    new DayDetailDto({
+      day: dayDto(2, '2026-03-01'),
+      content: contentDto(20, 2),
+      reading: readingDto(200, 2),
+    }),
+  );
+  for (const [name, v] of records) await store.dao.updateSyncMeta(name, T, v);
+  await store.dao.addFavorite('2026-03-01', '主日');
+}
+
+const dataSet: Bulk = {
+  days: [dayDto(11, '2026-01-01'), dayDto(12, '2026-01-02')],
+  contents: [contentDto(21, 11), contentDto(22, 12)],
+  readings: [readingDto(31, 11), readingDto(32, 12)],
+  versions: [version(DAYS, 7), version(CONTENTS, 8), version(READINGS, 9)],
+};
+
+function syncRecords(store: TestStore) {
+  return store
+    .raw()
+    .prepare(
+      'SELECT sync_table_name, last_sync_at, server_version FROM sync_meta_table ORDER BY sync_table_name',
+    )
+    .all();
+}
+const record = (name: string, at: Date, v: number) => ({
+  sync_table_name: name,
+  last_sync_at: Math.floor(at.getTime() / 1000),
+  server_version: v,
+});
+
+describe('syncIncremental', () => {
+  test('matching versions: one request, nothing written', async () => {
+    const { store, repo } = setup();
+    await seed(store);
+    server.answer(
+      STATUS,
+      ok([version(DAYS, 3), version(CONTENTS, 2), version(READINGS, 3)].map(wire)),
+    );
+    const before = await snapshot(store);
+
+    await repo.syncIncremental();
+    expect(requested()).toEqual([STATUS]);
+    expect(await snapshot(store)).toEqual(before);
+  });
+
+  test('an empty store asks since 0 and records the versions of the updates answer', async () => {
+    const { store, repo } = setup();
+    server.answer(
+      STATUS,
+      ok([version(DAYS, 1), version(CONTENTS, 1), version(READINGS, 1)].map(wire)),
+    );
+    server.answer(UPDATES, ok(wireBulk(dataSet)));
+
+    await repo.syncIncremental();
+    expect(requested()).toEqual([STATUS, `${UPDATES}?since=0`]);
+    expect(await repo.getDayDetail('2026-01-02')).toStrictEqual(
+      new DayDetailDto({
+        day: dataSet.days[1] as DayDto,
+        content: dataSet.contents[1] as ContentDto,
+        reading: dataSet.readings[1] as ReadingDto,
+      }),
+    );
+    expect(syncRecords(store)).toEqual([
+      record(DAYS, CLOCK, 7),
+      record(READINGS, CLOCK, 9),
+      record(CONTENTS, CLOCK, 8),
+    ]);
+    expect(requested()).toHaveLength(2);
+  });
+
+  test('one newer table asks since its last synchronisation in whole seconds', async () => {
+    const { store, repo } = setup();
+    await seed(store);
+    const changed = contentDto(20, 2, { facereZh: '新的善行', version: 4 });
+    server.answer(
+      STATUS,
+      ok([version(DAYS, 3), version(CONTENTS, 4), version(READINGS, 3)].map(wire)),
+    );
+    server.answer(
+      UPDATES,
+      ok(
+        wireBulk({ days: [], contents: [changed], readings: [], versions: [version(CONTENTS, 4)] }),
+      ),
+    );
+    const favourites = (await snapshot(store)).favorites_table;
+
+    await repo.syncIncremental();
+    expect(requested()).toEqual([STATUS, `${UPDATES}?since=${T_SECONDS}`]);
+    expect((await repo.getDayDetail('2026-03-01'))?.content).toStrictEqual(changed);
+    expect(syncRecords(store)).toEqual([
+      record(DAYS, T, 3),
+      record(READINGS, T, 3),
+      record(CONTENTS, CLOCK, 4),
+    ]);
+    expect((await snapshot(store)).favorites_table).toEqual(favourites);
+  });
+
+  test.each([
+    ['never-synced table first', [version(READINGS, 1), version(DAYS, 4)]],
+    ['never-synced table last', [version(DAYS, 4), version(READINGS, 1)]],
+  ])('stale tables with and without a record ask since 0 (%s)', async (_name, status) => {
+    const { store, repo } = setup();
+    await seed(store, [[DAYS, 3]]);
+    server.answer(STATUS, ok(status.map(wire)));
+    server.answer(UPDATES, ok(wireBulk({ days: [], contents: [], readings: [], versions: [] })));
+
+    await repo.syncIncremental();
+    expect(requested()).toEqual([STATUS, `${UPDATES}?since=0`]);
+  });
+});
+
+describe('server failures', () => {
+  test.each([
+    [
+      'no network: incremental',
+      'offline',
+      (r: CalendarRepository) => r.syncIncremental(),
+      undefined,
+    ],
+    ['no network: full', 'offline', (r: CalendarRepository) => r.syncFull(), undefined],
+    [
+      'updates answered with HTTP 500',
+      'updates',
+      (r: CalendarRepository) => r.syncIncremental(),
+      500,
+    ],
+    ['full data set answered with HTTP 503', 'full', (r: CalendarRepository) => r.syncFull(), 503],
+  ])('%s fails with ApiException and changes nothing', async (_name, kind, sync, code) => {
+    const { store, repo } = setup(kind === 'offline' ? offlineOrigin : undefined);
+    await seed(store);
+    server.answer(STATUS, ok([version(DAYS, 4)].map(wire)));
+    server.answer(UPDATES, jsonAnswer({}, 500));
+    server.answer(FULL, jsonAnswer({}, 503));
+    const before = await snapshot(store);
+
+    const error = await failure(sync(repo));
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).code).toBe(code);
+    expect(await snapshot(store)).toEqual(before);
+  });
+});
+
+describe('syncFull', () => {
+  test('the store holds exactly the data set; records carry the clock and the versions', async () => {
+    const { store, repo } = setup();
+    await seed(store, [
+      [DAYS, 3],
+      ['retired_table', 2],
+    ]);
+    server.answer(FULL, ok(wireBulk(dataSet)));
+    const favourites = (await snapshot(store)).favorites_table;
+
+    await repo.syncFull();
+    expect(requested()).toEqual([FULL]);
+    const rows = await snapshot(store);
+    expect(rows.liturgical_days_table).toEqual(
+      dataSet.days.map((d) => ({ ...wire(d), is_holy_day: 0 })),
+    );
+    expect(rows.spiritual_contents_table).toEqual(dataSet.contents.map(wire));
+    expect(rows.readings_table).toEqual(dataSet.readings.map(wire));
+    expect(rows.favorites_table).toEqual(favourites);
+    expect(syncRecords(store)).toEqual([
+      record(DAYS, CLOCK, 7),
+      record(READINGS, CLOCK, 9),
+      record('retired_table', T, 2),
+      record(CONTENTS, CLOCK, 8),
+    ]);
+  });
+
+  // A failure in any of the three tables leaves all three as they were.
+  test.each([
+    ['two days of one date', { days: [dayDto(11, '2026-01-01'), dayDto(12, '2026-01-01')] }],
+    ['two contents with one id', { contents: [contentDto(21, 11), contentDto(21, 12)] }],
+    ['two readings with one id', { readings: [readingDto(31, 11), readingDto(31, 12)] }],
+  ])('a data set with %s fails and changes nothing', async (_name, broken) => {
+    const { store, repo } = setup();
+    await seed(store);
+    server.answer(FULL, ok(wireBulk({ ...dataSet, ...broken })));
+    const before = await snapshot(store);
+
+    const error = await failure(repo.syncFull());
+    expect(error).not.toBeInstanceOf(ApiException);
+    expect(errorText(error)).toMatch(/UNIQUE constraint failed/);
+    expect(await snapshot(store)).toEqual(before);
+  });
+});

@@ -8,6 +8,7 @@ const esmPackages = [
   'expo-router',
   'expo-modules-core',
   'react-navigation',
+  'standard-navigation',
   '@react-navigation/.*',
   'react-native-paper',
   'react-native-vector-icons',

@@ -81,3 +81,19 @@ describe('one connection, one statement at a time', () => {
     expect(await dao.getFavorites()).toEqual([]);
   });
 });
+
+describe('the drizzle proxy over raw arrays', () => {
+  test('get gives undefined or one row; values gives arrays', async () => {
+    const { database, dao } = createTestStore();
+    const db = database.db;
+    expect(await db.select().from(FavoritesTable).get()).toBeUndefined();
+    const id = await dao.addFavorite('2026-03-01', '记得');
+    expect(await db.select().from(FavoritesTable).get()).toMatchObject({ id, note: '记得' });
+    expect(
+      await db
+        .select({ id: FavoritesTable.id, note: FavoritesTable.note })
+        .from(FavoritesTable)
+        .values(),
+    ).toEqual([[id, '记得']]);
+  });
+});

@@ -129,7 +129,7 @@ const storeScope: Atom<CellScope | undefined> = (() => {
   return scope;
 })();
 
-export const syncProvider = holderCell((watch) => {
+export const syncProvider = holderCell<SyncStatus, SyncNotifier>((watch) => {
   const repository = watch(repositoryProvider);
   return new SyncNotifier(repository, {
     // Runs after the store was written, never inside a computation.

@@ -13,7 +13,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createStore } from 'jotai';
+import { type Atom, createStore } from 'jotai';
 import { ApiClient } from '../data/api_client';
 import {
   ContentDto,
@@ -99,6 +99,16 @@ export async function startTestServices(options: TestServicesOptions = {}): Prom
     },
   };
 }
+
+/** Every value a watcher of `cell` is shown, the current one first; watching mounts the cell. */
+export function recordValues<T>(cells: CellScope, cell: Atom<T>): { seen: T[]; stop: () => void } {
+  const seen: T[] = [cells.read(cell)];
+  const stop = cells.watch(cell, (value) => seen.push(value));
+  return { seen, stop };
+}
+
+/** Lets pending promise callbacks and I/O callbacks run. */
+export const flush = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
 // ---- wire records and the server's JSON for them ----
 

@@ -1,0 +1,167 @@
+/** @jest-environment node */
+import {
+  dayDto,
+  dayPath,
+  flush,
+  fullSyncPath,
+  ok,
+  recordValues,
+  startTestServices,
+  syncStatusPath,
+  type TestServices,
+  type TestServicesOptions,
+  wireFullYear,
+} from '../testing/test_services';
+import {
+  dayDetailProvider,
+  favoritesProvider,
+  monthDaysProvider,
+  searchQueryProvider,
+  searchResultsProvider,
+  todayProvider,
+} from './calendar_provider';
+import type { AsyncValue } from './cells';
+import { SyncState, SyncStatus, syncProvider } from './sync_provider';
+
+let services: TestServices | undefined;
+async function start(options: TestServicesOptions = {}): Promise<TestServices> {
+  services = await startTestServices(options);
+  return services;
+}
+afterEach(async () => {
+  await services?.close();
+  services = undefined;
+});
+
+const summary = (s: SyncStatus) => [String(s.state), s.message, s.lastSyncAt !== undefined];
+
+describe('SyncState and SyncStatus', () => {
+  test('text forms and the initial status', () => {
+    expect(SyncState.values.map(String)).toEqual([
+      'SyncState.idle',
+      'SyncState.syncing',
+      'SyncState.success',
+      'SyncState.error',
+    ]);
+    expect(summary(SyncStatus.initial)).toEqual(['SyncState.idle', '', false]);
+  });
+
+  test('copyWith replaces lastSyncAt only when given', () => {
+    const at = new Date(2026, 2, 5, 9);
+    const done = SyncStatus.initial.copyWith(SyncState.success, '同步完成', at);
+    const failed = done.copyWith(SyncState.error, '同步失败: x');
+    expect(failed.lastSyncAt).toBe(at);
+    expect(done.state).toBe(SyncState.success);
+  });
+});
+
+describe('syncProvider', () => {
+  test('a full synchronisation: syncing at once, then success with the time', async () => {
+    const { cells, server } = await start();
+    server.answer(fullSyncPath, ok(wireFullYear([dayDto(1, '2026-03-05')])));
+    const { seen } = recordValues(cells, syncProvider);
+
+    const running = cells.controller(syncProvider).syncFull();
+    expect(summary(cells.read(syncProvider))).toEqual([
+      'SyncState.syncing',
+      '正在全量同步 2026 年数据...',
+      false,
+    ]);
+    const before = Date.now();
+    await running;
+    expect(seen.map(summary)).toEqual([
+      ['SyncState.idle', '', false],
+      ['SyncState.syncing', '正在全量同步 2026 年数据...', false],
+      ['SyncState.success', '同步完成', true],
+    ]);
+    expect(cells.read(syncProvider).lastSyncAt?.getTime()).toBeGreaterThanOrEqual(before);
+  });
+
+  test.each([
+    ['syncFull', '正在全量同步 2026 年数据...'],
+    ['syncIncremental', '正在增量同步...'],
+  ] as const)(
+    '%s without network ends in error with the ApiException text',
+    async (operation, message) => {
+      const { cells } = await start({ offline: true });
+      const { seen } = recordValues(cells, syncProvider);
+      await cells.controller(syncProvider)[operation]();
+
+      expect(seen.slice(0, 2).map(summary)).toEqual([
+        ['SyncState.idle', '', false],
+        ['SyncState.syncing', message, false],
+      ]);
+      const last = cells.read(syncProvider);
+      expect(last.state).toBe(SyncState.error);
+      expect(last.message).toMatch(/^同步失败: ApiException\(null\): fetch failed/);
+      expect(last.lastSyncAt).toBeUndefined();
+    },
+  );
+
+  test('a failure after a success keeps the time of the success', async () => {
+    const { cells, server } = await start();
+    server.answer(fullSyncPath, ok(wireFullYear([dayDto(1, '2026-03-05')])));
+    const notifier = cells.controller(syncProvider);
+    await notifier.syncFull();
+    const at = cells.read(syncProvider).lastSyncAt;
+    expect(at).toBeInstanceOf(Date);
+
+    server.reset();
+    await notifier.syncIncremental();
+    expect(cells.read(syncProvider)).toMatchObject({
+      state: SyncState.error,
+      message: '同步失败: ApiException(404): HTTP 404 Not Found',
+      lastSyncAt: at,
+    });
+  });
+});
+
+describe('a completed synchronisation refreshes what the screens show', () => {
+  const shownStates = (seen: readonly AsyncValue<unknown>[]) => seen.map((v) => v.state);
+
+  test('today, months, days and search recompute, keeping their old value meanwhile', async () => {
+    const { cells, server } = await start({ now: new Date(2026, 2, 5, 9) });
+    server.answer(syncStatusPath, ok([]));
+    cells.write(searchQueryProvider, '相爱');
+    const shown = {
+      today: recordValues(cells, todayProvider),
+      month: recordValues(cells, monthDaysProvider({ year: 2026, month: 3 })),
+      day: recordValues(cells, dayDetailProvider('2026-03-06')),
+      search: recordValues(cells, searchResultsProvider),
+      favorites: recordValues(cells, favoritesProvider),
+    };
+    expect(await cells.settled(todayProvider)).toBeUndefined();
+    expect(await cells.settled(monthDaysProvider({ year: 2026, month: 3 }))).toEqual([]);
+    expect(await cells.settled(dayDetailProvider('2026-03-06'))).toBeUndefined();
+    expect(await cells.settled(searchResultsProvider)).toEqual([]);
+    const favoritesBefore = await cells.settled(favoritesProvider);
+
+    // A failed synchronisation changes nothing on screen.
+    await cells.controller(syncProvider).syncFull();
+    expect(cells.read(syncProvider).state).toBe(SyncState.error);
+
+    const days = [dayDto(1, '2026-03-05'), dayDto(2, '2026-03-06', { feastNameZh: '圣若瑟' })];
+    server.answer(fullSyncPath, ok(wireFullYear(days)));
+    await cells.controller(syncProvider).syncFull();
+    expect(cells.read(syncProvider).state).toBe(SyncState.success);
+
+    const today = await cells.settled(todayProvider);
+    const month = await cells.settled(monthDaysProvider({ year: 2026, month: 3 }));
+    const day = await cells.settled(dayDetailProvider('2026-03-06'));
+    const hits = await cells.settled(searchResultsProvider);
+    await flush();
+
+    expect(today?.day.date).toBe('2026-03-05');
+    expect(today?.content?.goldenVerse).toBe('你们要彼此相爱');
+    expect(month.map((d) => d.date)).toEqual(['2026-03-05', '2026-03-06']);
+    expect(day?.day.feastNameZh).toBe('圣若瑟');
+    expect(hits.map((h) => h.date)).toEqual(['2026-03-05', '2026-03-06']);
+    for (const { seen } of [shown.today, shown.month, shown.day, shown.search]) {
+      expect(shownStates(seen)).toEqual(['loading', 'data', 'data']);
+    }
+    expect(shown.favorites.seen.at(-1)).toEqual({ state: 'data', value: favoritesBefore });
+    expect(shown.favorites.seen).toHaveLength(2);
+    // Today now comes from the store, not the server.
+    expect(server.requests.filter((r) => r.url === dayPath('2026-03-05'))).toHaveLength(1);
+  });
+});

@@ -107,6 +107,8 @@ export async function createWebHandler(webDir: string): Promise<WebHandler> {
       });
     }
     if (decoded.includes('\0') || decoded.includes('\\')) return notFound();
+    // Dot files (the build stamp, editor leftovers) are not part of the app.
+    if (decoded.split('/').some((segment) => segment.startsWith('.'))) return notFound();
     if (!inside(root, resolve(root, `.${posix.normalize(decoded)}`))) return notFound();
     const file = await findFile(root, decoded);
     if (file) return send(file, decoded, requestHeaders);

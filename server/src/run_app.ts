@@ -1,0 +1,132 @@
+// `npm run app`: builds the web export when it is missing or stale, then serves it with the API
+// on one origin at 127.0.0.1.
+
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { DEFAULT_DATA_FILE, DEFAULT_DB_FILE, DEFAULT_HOST, DEFAULT_PORT, REPO_ROOT } from './paths';
+import { startServer } from './server';
+
+const DIST = join(REPO_ROOT, 'dist');
+const STAMP = join(DIST, '.tessaly-build.json');
+
+interface BuildStamp {
+  apiBaseUrl: string;
+  builtAtMs: number;
+}
+
+/** Inputs of the web bundle; tests and the server do not count. */
+const SOURCE_ROOTS = [
+  'src',
+  'assets',
+  'app.config.ts',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+  'tsconfig.json',
+];
+
+function newestSourceMs(path: string): number {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) {
+    return /\.test\.tsx?$/.test(path) ? 0 : info.mtimeMs;
+  }
+  let newest = 0;
+  for (const entry of readdirSync(path)) {
+    if (entry === '__tests__' || entry === 'node_modules') continue;
+    newest = Math.max(newest, newestSourceMs(join(path, entry)));
+  }
+  return newest;
+}
+
+function readStamp(): BuildStamp | null {
+  try {
+    const stamp = JSON.parse(readFileSync(STAMP, 'utf8')) as Partial<BuildStamp>;
+    return typeof stamp.apiBaseUrl === 'string' && typeof stamp.builtAtMs === 'number'
+      ? { apiBaseUrl: stamp.apiBaseUrl, builtAtMs: stamp.builtAtMs }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Why dist/ must be rebuilt for this base URL, or null when it is current. */
+export function staleReason(apiBaseUrl: string): string | null {
+  if (!existsSync(join(DIST, 'index.html'))) return 'no web export in dist/';
+  const stamp = readStamp();
+  if (!stamp) return 'dist/ has no build stamp';
+  if (stamp.apiBaseUrl !== apiBaseUrl) {
+    return `dist/ was built for ${stamp.apiBaseUrl}, not ${apiBaseUrl}`;
+  }
+  const newest = Math.max(...SOURCE_ROOTS.map((p) => newestSourceMs(join(REPO_ROOT, p))));
+  if (newest > stamp.builtAtMs) return 'sources changed since the last build';
+  return null;
+}
+
+function build(apiBaseUrl: string): void {
+  const startedMs = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: REPO_ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TESSALY_API_BASE_URL: apiBaseUrl },
+  });
+  if (result.status !== 0) {
+    throw new Error(`the web export failed (exit ${result.status ?? result.signal})`);
+  }
+  const stamp: BuildStamp = { apiBaseUrl, builtAtMs: startedMs };
+  writeFileSync(STAMP, `${JSON.stringify(stamp, null, 2)}\n`);
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    args: process.argv.slice(2),
+    options: { port: { type: 'string' }, db: { type: 'string' }, data: { type: 'string' } },
+  });
+  const port = values.port ? Number(values.port) : DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`--port must be 1–65535, got ${values.port}`);
+  }
+  const apiBaseUrl = `http://${DEFAULT_HOST}:${port}`;
+  const reason = staleReason(apiBaseUrl);
+  if (reason) {
+    console.log(`Building the web app (${reason}) …`);
+    build(apiBaseUrl);
+  } else {
+    console.log('The web export in dist/ is up to date.');
+  }
+  const dataFile = values.data ?? DEFAULT_DATA_FILE;
+  if (!existsSync(dataFile)) {
+    console.log(`Note: ${relative(REPO_ROOT, dataFile)} not found; serving calendar days only.`);
+  }
+  const server = await startServer({
+    port,
+    host: DEFAULT_HOST,
+    dbFile: values.db ?? DEFAULT_DB_FILE,
+    dataFile,
+    webDir: DIST,
+  });
+  console.log(`
+Tessaly is running. Open ${server.url}/ in a browser (Ctrl+C stops it).
+
+To use it from the Expo app on a phone, serve it over https on your network and point the
+app at it when starting the dev server:
+  npx tsx server/src/cli.ts serve --host 0.0.0.0 --port ${port} --tls-cert cert.pem --tls-key key.pem
+  TESSALY_API_BASE_URL=https://<lan-host>:${port} npx expo start
+`);
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? `Error: ${e.message}` : e);
+  process.exit(1);
+});

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import Database from 'better-sqlite3';
+import { createStore } from 'jotai';
 import { AppDatabase, UnsupportedSchemaVersionError } from '../db/app_database';
 import { lazyConnection } from '../db/connection';
 import { content, day, tempDatabaseFile } from '../db/test_support';
@@ -33,8 +34,13 @@ import {
   searchResultsProvider,
   todayProvider,
 } from './calendar_provider';
-import type { AsyncValue } from './cells';
-import { apiClientProvider, databaseProvider, repositoryProvider } from './repository_provider';
+import { type AsyncValue, cellScope } from './cells';
+import {
+  apiClientProvider,
+  databaseProvider,
+  repositoryProvider,
+  serviceFactoriesProvider,
+} from './repository_provider';
 
 let services: TestServices | undefined;
 async function start(options: TestServicesOptions = {}): Promise<TestServices> {
@@ -87,6 +93,28 @@ describe('conversions', () => {
 });
 
 describe('service cells', () => {
+  test('are made on the first read of the repository, once', async () => {
+    const { apiClient, database } = await start();
+    const made = { apiClient: 0, database: 0 };
+    const cells = cellScope(createStore());
+    cells.write(serviceFactoriesProvider, {
+      apiClient: () => {
+        made.apiClient++;
+        return apiClient;
+      },
+      database: () => {
+        made.database++;
+        return database;
+      },
+    });
+    cells.read(searchQueryProvider);
+    expect(made).toEqual({ apiClient: 0, database: 0 });
+    cells.read(repositoryProvider);
+    cells.read(repositoryProvider);
+    cells.read(apiClientProvider);
+    expect(made).toEqual({ apiClient: 1, database: 1 });
+  });
+
   test('one of each per store, the same object for every reader', async () => {
     const { cells, apiClient, database } = await start();
     const repository = cells.read(repositoryProvider);

@@ -1,9 +1,35 @@
+import { ScrollView, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { apiBaseUrl } from '@/data/api_config';
+import { useCell, useController } from '@/providers/cells';
+import { syncProvider } from '@/providers/sync_provider';
+
+import { AboutCard } from './about_card';
+import { appVersion } from './app_version';
+import { SyncStatusCard } from './sync_status_card';
+
 export function SettingsScreen() {
+  const status = useCell(syncProvider);
+  const sync = useController(syncProvider);
   return (
-    <Appbar.Header>
-      <Appbar.Content title="设置" />
-    </Appbar.Header>
+    <>
+      <Appbar.Header>
+        <Appbar.Content title="设置" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.list}>
+        {/* The run reports itself through the status; the press does not wait for it. */}
+        <SyncStatusCard
+          status={status}
+          onSyncFull={() => void sync.syncFull()}
+          onSyncIncremental={() => void sync.syncIncremental()}
+        />
+        <AboutCard version={appVersion()} serverUrl={apiBaseUrl()} />
+      </ScrollView>
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 16 },
+});

@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Card, Icon, Text } from 'react-native-paper';
+
+import type { SyncState, SyncStatus } from '@/providers/sync_provider';
+
+import { CardHeading, cardStyles } from './card_styles';
+import { formatLastSync } from './format_last_sync';
+
+// Paper's Button lays its label out in its own Text.
+const fullSyncLabel = '全量同步';
+const incrementalSyncLabel = '增量同步';
+
+type StatusLook = { readonly icon: string; readonly color: string };
+
+const looks: Readonly<Record<SyncState['name'], StatusLook>> = {
+  syncing: { icon: 'sync', color: '#9E9E9E' },
+  success: { icon: 'check-circle', color: '#4CAF50' },
+  error: { icon: 'alert-circle', color: '#F44336' },
+  idle: { icon: 'information-outline', color: '#9E9E9E' },
+};
+
+export function statusLook(state: SyncState): StatusLook {
+  return looks[state.name];
+}
+
+type Props = {
+  readonly status: SyncStatus;
+  readonly onSyncFull: () => void;
+  readonly onSyncIncremental: () => void;
+};
+
+/** Where synchronisation stands, and the two buttons that start one. */
+export function SyncStatusCard({ status, onSyncFull, onSyncIncremental }: Props) {
+  const look = statusLook(status.state);
+  const busy = status.state.name === 'syncing';
+  return (
+    <Card mode="elevated">
+      <View style={cardStyles.inner}>
+        <CardHeading text="数据同步" />
+        <View style={styles.statusRow}>
+          <View testID={`sync-status-icon-${look.icon}`}>
+            <Icon source={look.icon} size={24} color={look.color} />
+          </View>
+          <Text style={styles.statusText}>{status.message === '' ? '未同步' : status.message}</Text>
+        </View>
+        {status.lastSyncAt === undefined ? null : (
+          <Text style={styles.lastSync}>{`上次同步: ${formatLastSync(status.lastSyncAt)}`}</Text>
+        )}
+        <View style={styles.buttons}>
+          <Button
+            mode="outlined"
+            icon="cloud-download"
+            disabled={busy}
+            onPress={onSyncFull}
+            style={styles.button}
+          >
+            {fullSyncLabel}
+          </Button>
+          <Button
+            mode="contained"
+            icon="sync"
+            disabled={busy}
+            onPress={onSyncIncremental}
+            style={styles.button}
+          >
+            {incrementalSyncLabel}
+          </Button>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
+  statusText: { flex: 1, marginLeft: 8, fontSize: 14 },
+  lastSync: { marginTop: 4, color: '#757575', fontSize: 12 },
+  buttons: { marginTop: 16, flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});

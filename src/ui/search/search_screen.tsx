@@ -1,9 +1,66 @@
-import { Appbar } from 'react-native-paper';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, TextInput } from 'react-native-paper';
+
+import { searchQueryProvider, searchResultsProvider } from '@/providers/calendar_provider';
+import { useCell, useWriteCell } from '@/providers/cells';
+import { routerProvider } from '@/providers/router_provider';
+import { themeShapes } from '@/providers/theme_provider';
+
+import { SearchResultArea } from './search_result_area';
+
+export const searchHint = '搜索宜忌、金句、瞻礼名...';
 
 export function SearchScreen() {
+  // The field's text belongs to this screen; the submitted query outlives it in its cell.
+  const [text, setText] = useState('');
+  const query = useCell(searchQueryProvider);
+  const setQuery = useWriteCell(searchQueryProvider);
+  const results = useCell(searchResultsProvider);
+  const appRouter = useCell(routerProvider);
+
+  // Stored exactly as typed: the results cell decides what a blank query means.
+  const _onSearch = (submitted: string) => setQuery(submitted);
+
+  const clear = () => {
+    setText('');
+    _onSearch('');
+  };
+
   return (
-    <Appbar.Header>
-      <Appbar.Content title="搜索" />
-    </Appbar.Header>
+    <View style={styles.screen}>
+      <Appbar.Header>
+        <Appbar.Content title="搜索" />
+      </Appbar.Header>
+      <TextInput
+        mode="outlined"
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={() => _onSearch(text)}
+        placeholder={searchHint}
+        returnKeyType="search"
+        enterKeyHint="search"
+        autoCorrect={false}
+        style={styles.field}
+        outlineStyle={styles.outline}
+        left={<TextInput.Icon icon="magnify" />}
+        right={
+          query === '' ? undefined : (
+            <TextInput.Icon icon="close" accessibilityLabel="清除" onPress={clear} />
+          )
+        }
+      />
+      <SearchResultArea
+        query={query}
+        results={results}
+        onOpenDay={(date) => appRouter.push('dayDetail', { date })}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  field: { margin: 16 },
+  outline: { borderRadius: themeShapes.textFieldRadius },
+});

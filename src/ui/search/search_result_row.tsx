@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { List, Text } from 'react-native-paper';
+
+import type { SearchResultModel } from '@/domain/models';
+
+/** The feast's name, or the date for a day without one. */
+export function resultTitle(result: SearchResultModel): string {
+  return result.feastNameZh === '' ? result.date : result.feastNameZh;
+}
+
+/** What to do that day, or its golden verse when the day has no such line. */
+export function resultSubtitle(result: SearchResultModel): string {
+  const { facereZh, goldenVerse } = result.content;
+  return facereZh === '' ? goldenVerse : `宜: ${facereZh}`;
+}
+
+type Props = {
+  readonly result: SearchResultModel;
+  readonly onPress: (date: string) => void;
+};
+
+export function SearchResultRow({ result, onPress }: Props) {
+  return (
+    <List.Item
+      title={resultTitle(result)}
+      description={resultSubtitle(result)}
+      descriptionNumberOfLines={2}
+      descriptionEllipsizeMode="tail"
+      right={() => <Text style={styles.date}>{result.date}</Text>}
+      onPress={() => onPress(result.date)}
+      style={styles.row}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingRight: 0 },
+  date: { alignSelf: 'center', color: '#9E9E9E', fontSize: 12 },
+});

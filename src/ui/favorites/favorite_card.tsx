@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { Card, IconButton, List, useTheme } from 'react-native-paper';
+
+import type { FavoriteModel } from '@/domain/models';
+
+type Props = {
+  readonly favorite: FavoriteModel;
+  readonly onOpen: (date: string) => void;
+  readonly onDelete: (favorite: FavoriteModel) => void;
+};
+
+export function FavoriteCard({ favorite, onOpen, onDelete }: Props) {
+  const theme = useTheme();
+  return (
+    <Card mode="elevated" style={styles.card} testID={`favorite-${favorite.date}`}>
+      <List.Item
+        title={favorite.date}
+        // An empty note leaves the date alone on its row.
+        description={favorite.note === '' ? undefined : favorite.note}
+        descriptionNumberOfLines={2}
+        descriptionEllipsizeMode="clip"
+        left={(props) => <List.Icon {...props} icon="bookmark" color={theme.colors.primary} />}
+        right={() => (
+          <IconButton
+            icon="delete-outline"
+            iconColor="#F44336"
+            accessibilityLabel="删除收藏"
+            onPress={() => onDelete(favorite)}
+            style={styles.delete}
+          />
+        )}
+        onPress={() => onOpen(favorite.date)}
+        style={styles.row}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 4 },
+  row: { paddingLeft: 16, paddingRight: 4 },
+  delete: { margin: 0, alignSelf: 'center' },
+});

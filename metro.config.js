@@ -1,5 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { prepareWebFonts } = require('./scripts/fonts_web');
+
+// The web build serves Noto Serif SC from public/fonts; the files are generated, not committed.
+prepareWebFonts(__dirname);
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web engine loads its SQLite build as a wasm asset.
 config.resolver.assetExts.push('wasm');

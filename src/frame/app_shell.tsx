@@ -1,10 +1,97 @@
-import { Slot } from 'expo-router';
-import { View } from 'react-native';
+// The navigation shell: the current tab's page above a Material 3 bottom bar of five destinations.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Slot, usePathname, useSegments } from 'expo-router';
+import { type ComponentProps, type ReactNode, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomNavigation, useTheme } from 'react-native-paper';
 
-export function AppShell() {
+import { useCell } from '@/providers/cells';
+import { type AppRouter, routerProvider, type TabRouteName } from '@/providers/router_provider';
+import type { AppTheme } from '@/providers/theme_provider';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type Destination = {
+  readonly key: TabRouteName;
+  readonly title: string;
+  readonly unfocusedIcon: IconName;
+  readonly focusedIcon: IconName;
+};
+
+export const destinations: readonly Destination[] = [
+  { key: 'home', title: '今日', unfocusedIcon: 'calendar-today', focusedIcon: 'calendar-today' },
+  {
+    key: 'calendar',
+    title: '日历',
+    unfocusedIcon: 'calendar-month',
+    focusedIcon: 'calendar-month',
+  },
+  { key: 'search', title: '搜索', unfocusedIcon: 'magnify', focusedIcon: 'magnify' },
+  { key: 'favorites', title: '收藏', unfocusedIcon: 'bookmark-outline', focusedIcon: 'bookmark' },
+  { key: 'settings', title: '设置', unfocusedIcon: 'cog-outline', focusedIcon: 'cog' },
+];
+
+const PREFIXES = ['/calendar', '/search', '/favorites', '/settings'] as const;
+
+/** The selected destination for a location (path with its query, if any). */
+export function _currentIndex(location: string): number {
+  const index = PREFIXES.findIndex((prefix) => location.startsWith(prefix));
+  return index + 1;
+}
+
+/** Goes to the tab of `index`, replacing the location; any other index does nothing. */
+export function _onTap(router: AppRouter, index: number): void {
+  const destination = Number.isInteger(index) ? destinations[index] : undefined;
+  if (destination) router.go(destination.key);
+}
+
+/**
+ * The shell's own location. While a page outside the shell (the day detail) lies on top, the
+ * shell keeps the location of the tab underneath, so its bar stays as it was.
+ */
+function useShellLocation(): string {
+  const pathname = usePathname();
+  const inShell = useSegments()[0] === '(tabs)';
+  const shown = useRef(pathname);
+  if (inShell) shown.current = pathname;
+  return shown.current;
+}
+
+export function AppShell({ children }: { children?: ReactNode }) {
+  const router = useCell(routerProvider);
+  const theme = useTheme<AppTheme>();
+  const index = _currentIndex(useShellLocation());
   return (
-    <View style={{ flex: 1 }}>
-      <Slot />
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.body}>{children ?? <Slot />}</View>
+      <BottomNavigation.Bar
+        navigationState={{ index, routes: [...destinations] }}
+        onTabPress={({ route }) =>
+          _onTap(
+            router,
+            destinations.findIndex((d) => d.key === route.key),
+          )
+        }
+        renderIcon={({ route, focused, color }) => {
+          const destination = destinations.find((d) => d.key === route.key);
+          if (!destination) return null;
+          return (
+            <MaterialCommunityIcons
+              name={focused ? destination.focusedIcon : destination.unfocusedIcon}
+              size={24}
+              color={focused ? theme.navigationBar.selectedIcon : color}
+            />
+          );
+        }}
+        getLabelText={({ route }) => destinations.find((d) => d.key === route.key)?.title}
+        getTestID={({ route }) => `tab-${route.key}`}
+        activeIndicatorStyle={{ backgroundColor: theme.navigationBar.indicator }}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,13 +1,74 @@
-import { Stack } from 'expo-router';
+// The root application: one store for every cell, the themes, and the router-driven frame.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { DefaultTheme, Stack, ThemeProvider, type Theme as NavigationTheme } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { Provider as StoreProvider } from 'jotai/react';
+import { type ComponentProps, useMemo } from 'react';
+import { useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { useCell } from '@/providers/cells';
+import { rootStore } from '@/providers/root_store';
+import { routerProvider } from '@/providers/router_provider';
+import { type AppTheme, themeProvider } from '@/providers/theme_provider';
+import { useAnimatedTheme } from '@/ui/theme/animated_theme';
+import { useAppFonts } from '@/ui/theme/app_fonts';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type PaperIconProps = { name: string; color?: string; size: number };
+
+const paperSettings = {
+  icon: ({ name, color, size }: PaperIconProps) => (
+    <MaterialCommunityIcons name={name as IconName} color={color} size={size} />
+  ),
+};
+
+function navigationTheme(theme: AppTheme): NavigationTheme {
+  return {
+    dark: theme.dark,
+    colors: {
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.surface,
+      text: theme.colors.onSurface,
+      border: theme.colors.outlineVariant,
+      notification: theme.colors.error,
+    },
+    fonts: DefaultTheme.fonts,
+  };
+}
+
+function Frame() {
+  const themes = useCell(themeProvider);
+  // expo-router owns the navigation state; the cell is watched so every route change goes through
+  // the one router of the process.
+  useCell(routerProvider);
+  const dark = useColorScheme() === 'dark';
+  const theme = useAnimatedTheme(dark ? themes.dark : themes.light);
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const fontsReady = useAppFonts();
+
+  return (
+    <PaperProvider theme={theme} settings={paperSettings}>
+      <ThemeProvider value={navTheme}>
+        <StatusBar style={dark ? 'light' : 'dark'} />
+        {fontsReady ? (
+          <Stack screenOptions={{ headerShown: false, title: 'Tessaly' }}>
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="day/[date]" />
+          </Stack>
+        ) : (
+          <View style={{ flex: 1, backgroundColor: theme.colors.background }} />
+        )}
+      </ThemeProvider>
+    </PaperProvider>
+  );
+}
 
 export function OrvelleCalendarApp() {
   return (
-    <PaperProvider>
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="day/[date]" />
-      </Stack>
-    </PaperProvider>
+    <StoreProvider store={rootStore}>
+      <Frame />
+    </StoreProvider>
   );
 }

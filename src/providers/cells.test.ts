@@ -293,6 +293,8 @@ describe('holder cells', () => {
     const holder = holderCell(() => new Counter(1));
     const cells = cellScope(createStore());
     cells.controller(holder).bump();
-    expect(cells.read(holder)).toEqual({ count: 1 });
+    // The state type is inferred from the controller.
+    const state: { count: number } = cells.read(holder);
+    expect(state).toEqual({ count: 1 });
   });
 });

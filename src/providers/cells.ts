@@ -238,6 +238,15 @@ export abstract class Controller<S> {
   }
 }
 
+/** The state type a controller publishes. */
+export type StateOf<C> = C extends Controller<infer S> ? S : never;
+
+export function holderCell<C extends Controller<unknown>>(
+  create: (watch: Watch) => C,
+): HolderCell<StateOf<C>, C & Controller<StateOf<C>>>;
+export function holderCell<S, C extends Controller<S>>(
+  create: (watch: Watch) => C,
+): HolderCell<S, C>;
 export function holderCell<S, C extends Controller<S>>(
   create: (watch: Watch) => C,
 ): HolderCell<S, C> {

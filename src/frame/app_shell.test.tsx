@@ -1,0 +1,117 @@
+import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { createAppRouter, type Navigator } from '@/providers/router_provider';
+
+import { _currentIndex, _onTap, AppShell } from './app_shell';
+import { OrvelleCalendarApp } from './orvelle_calendar_app';
+
+describe('_currentIndex', () => {
+  test.each([
+    ['/', 0],
+    ['/calendar', 1],
+    ['/search?x=1', 2],
+    ['/favorites', 3],
+    ['/settings', 4],
+    ['/calendar/2026/3', 1],
+    ['/day/2026-03-05', 0],
+    ['/elsewhere', 0],
+    ['', 0],
+  ])('%p selects %i', (location, index) => {
+    expect(_currentIndex(location)).toBe(index);
+  });
+});
+
+describe('_onTap', () => {
+  const record = () => {
+    const calls: string[] = [];
+    const navigator: Navigator = {
+      push: (href) => calls.push(`push ${href}`),
+      replace: (href) => calls.push(`replace ${href}`),
+      back: () => calls.push('back'),
+      canGoBack: () => true,
+    };
+    return { calls, router: createAppRouter(navigator) };
+  };
+
+  test('replaces the location with the tab of the index, also the current one', () => {
+    const { calls, router } = record();
+    for (const index of [1, 0, 2, 3, 4, 4]) _onTap(router, index);
+    expect(calls).toEqual([
+      'replace /calendar',
+      'replace /',
+      'replace /search',
+      'replace /favorites',
+      'replace /settings',
+      'replace /settings',
+    ]);
+  });
+
+  test.each([-1, 5, 1.5, Number.NaN])('index %p does nothing', (index) => {
+    const { calls, router } = record();
+    _onTap(router, index);
+    expect(calls).toEqual([]);
+  });
+});
+
+// Stand-in pages under the real layouts.
+const HomePage = () => <Text>page home</Text>;
+const CalendarPage = () => <Text>page calendar</Text>;
+const SearchPage = () => <Text>page search</Text>;
+const FavoritesPage = () => <Text>page favorites</Text>;
+const SettingsPage = () => <Text>page settings</Text>;
+const DayPage = () => <Text>page day</Text>;
+
+describe('the frame', () => {
+  const routes = {
+    _layout: OrvelleCalendarApp,
+    '(tabs)/_layout': AppShell,
+    '(tabs)/index': HomePage,
+    '(tabs)/calendar': CalendarPage,
+    '(tabs)/search': SearchPage,
+    '(tabs)/favorites': FavoritesPage,
+    '(tabs)/settings': SettingsPage,
+    'day/[date]': DayPage,
+  };
+
+  test('starts on Today with the five destinations', async () => {
+    const app = renderRouter(routes, { initialUrl: '/' });
+    await screen.findByText('page home');
+    for (const label of ['今日', '日历', '搜索', '收藏', '设置']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByTestId('tab-home').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(app.getPathname()).toBe('/');
+  });
+
+  test('a tap replaces the tab: back does not return to the previous one', async () => {
+    const app = renderRouter(routes, { initialUrl: '/' });
+    await screen.findByText('page home');
+    // The bar takes touches once it has been laid out.
+    const [bar] = screen.getAllByTestId('bottom-navigation-bar');
+    if (bar) fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 400, height: 80 } } });
+    fireEvent.press(screen.getByTestId('tab-calendar'));
+    await screen.findByText('page calendar');
+    expect(app.getPathname()).toBe('/calendar');
+    expect(screen.queryByText('page home')).toBeNull();
+    expect(testRouter.canGoBack()).toBe(false);
+  });
+
+  test('the day detail covers the shell, and back shows the tab underneath', async () => {
+    const app = renderRouter(routes, { initialUrl: '/calendar' });
+    await screen.findByText('page calendar');
+    testRouter.push('/day/2026-03-05');
+    await screen.findByText('page day');
+    expect(app.getPathname()).toBe('/day/2026-03-05');
+    // The whole shell, bar included, lies hidden underneath, still on the Calendar tab.
+    expect(screen.queryByText('page calendar')).toBeNull();
+    expect(screen.queryByTestId('tab-calendar')).toBeNull();
+    const underneath = screen.getByTestId('tab-calendar', { includeHiddenElements: true });
+    expect(underneath.props.accessibilityState).toMatchObject({ selected: true });
+    testRouter.back();
+    await screen.findByText('page calendar');
+    expect(app.getPathname()).toBe('/calendar');
+  });
+});

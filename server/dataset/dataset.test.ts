@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import * as OpenCC from 'opencc-js';
 import { calendarYear } from '../src/calendar';
+import { parseDataset } from '../src/dataset_file';
 import {
   buildDataset,
   type ContentDto,
@@ -41,6 +42,14 @@ const HOLY_WEEK_AND_OCTAVE = new Set([
 describe('the data set file', () => {
   test('is exactly what the build produces from the sources', () => {
     assert.equal(fileText, serializeDataset(buildDataset(2026)));
+  });
+
+  test("is accepted whole by the server's import reader", () => {
+    const read = parseDataset(fileText);
+    assert.deepEqual(
+      [read.days.length, read.contents.length, read.readings.length],
+      [dataset.days.length, dataset.contents.length, dataset.readings.length],
+    );
   });
 
   test('has one day and exactly one content row for every date of 2026', () => {

@@ -3,14 +3,14 @@
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { DEFAULT_DATA_FILE, DEFAULT_DB_FILE, DEFAULT_HOST, DEFAULT_PORT, REPO_ROOT } from './paths';
 import { startServer } from './server';
 
-const DIST = join(REPO_ROOT, 'dist');
-const STAMP = join(DIST, '.tessaly-build.json');
+const DEFAULT_WEB_DIR = join(REPO_ROOT, 'dist');
+const STAMP_NAME = '.tessaly-build.json';
 
 interface BuildStamp {
   apiBaseUrl: string;
@@ -42,9 +42,9 @@ function newestSourceMs(path: string): number {
   return newest;
 }
 
-function readStamp(): BuildStamp | null {
+function readStamp(webDir: string): BuildStamp | null {
   try {
-    const stamp = JSON.parse(readFileSync(STAMP, 'utf8')) as Partial<BuildStamp>;
+    const stamp = JSON.parse(readFileSync(join(webDir, STAMP_NAME), 'utf8')) as Partial<BuildStamp>;
     return typeof stamp.apiBaseUrl === 'string' && typeof stamp.builtAtMs === 'number'
       ? { apiBaseUrl: stamp.apiBaseUrl, builtAtMs: stamp.builtAtMs }
       : null;
@@ -54,48 +54,61 @@ function readStamp(): BuildStamp | null {
 }
 
 /** Why dist/ must be rebuilt for this base URL, or null when it is current. */
-export function staleReason(apiBaseUrl: string): string | null {
-  if (!existsSync(join(DIST, 'index.html'))) return 'no web export in dist/';
-  const stamp = readStamp();
-  if (!stamp) return 'dist/ has no build stamp';
+export function staleReason(webDir: string, apiBaseUrl: string): string | null {
+  const name = relative(REPO_ROOT, webDir) || webDir;
+  if (!existsSync(join(webDir, 'index.html'))) return `no web export in ${name}`;
+  const stamp = readStamp(webDir);
+  if (!stamp) return `${name} has no build stamp`;
   if (stamp.apiBaseUrl !== apiBaseUrl) {
-    return `dist/ was built for ${stamp.apiBaseUrl}, not ${apiBaseUrl}`;
+    return `${name} was built for ${stamp.apiBaseUrl}, not ${apiBaseUrl}`;
   }
   const newest = Math.max(...SOURCE_ROOTS.map((p) => newestSourceMs(join(REPO_ROOT, p))));
   if (newest > stamp.builtAtMs) return 'sources changed since the last build';
   return null;
 }
 
-function build(apiBaseUrl: string): void {
+function build(webDir: string, apiBaseUrl: string): void {
   const startedMs = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: REPO_ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TESSALY_API_BASE_URL: apiBaseUrl },
-  });
+  const result = spawnSync(
+    'npx',
+    // Metro's transform cache does not key on the app config, so a build for another base URL
+    // would keep the old one: always start from a clear cache.
+    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', webDir],
+    {
+      cwd: REPO_ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TESSALY_API_BASE_URL: apiBaseUrl },
+    },
+  );
   if (result.status !== 0) {
     throw new Error(`the web export failed (exit ${result.status ?? result.signal})`);
   }
   const stamp: BuildStamp = { apiBaseUrl, builtAtMs: startedMs };
-  writeFileSync(STAMP, `${JSON.stringify(stamp, null, 2)}\n`);
+  writeFileSync(join(webDir, STAMP_NAME), `${JSON.stringify(stamp, null, 2)}\n`);
 }
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
     args: process.argv.slice(2),
-    options: { port: { type: 'string' }, db: { type: 'string' }, data: { type: 'string' } },
+    options: {
+      port: { type: 'string' },
+      db: { type: 'string' },
+      data: { type: 'string' },
+      web: { type: 'string' },
+    },
   });
   const port = values.port ? Number(values.port) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
     throw new Error(`--port must be 1–65535, got ${values.port}`);
   }
   const apiBaseUrl = `http://${DEFAULT_HOST}:${port}`;
-  const reason = staleReason(apiBaseUrl);
+  const webDir = values.web ? resolve(values.web) : DEFAULT_WEB_DIR;
+  const reason = staleReason(webDir, apiBaseUrl);
   if (reason) {
     console.log(`Building the web app (${reason}) …`);
-    build(apiBaseUrl);
+    build(webDir, apiBaseUrl);
   } else {
-    console.log('The web export in dist/ is up to date.');
+    console.log(`The web export in ${relative(REPO_ROOT, webDir) || webDir} is up to date.`);
   }
   const dataFile = values.data ?? DEFAULT_DATA_FILE;
   if (!existsSync(dataFile)) {
@@ -106,7 +119,7 @@ async function main(): Promise<void> {
     host: DEFAULT_HOST,
     dbFile: values.db ?? DEFAULT_DB_FILE,
     dataFile,
-    webDir: DIST,
+    webDir,
   });
   console.log(`
 Tessaly is running. Open ${server.url}/ in a browser (Ctrl+C stops it).

@@ -21,6 +21,7 @@ function webExport(dir: string): string {
     [`assets/close-icon.${HASH}@2x.png`]: 'png',
     'favicon.ico': 'ico',
     'metadata.json': '{}',
+    '.tessaly-build.json': 'outside the web root',
   };
   for (const [path, body] of Object.entries(files)) {
     const file = join(web, path);
@@ -95,6 +96,7 @@ describe('serving the web export', () => {
       '/assets/..%2f..%2fsecret.txt',
       '/..%5csecret.txt',
       '/leak.txt',
+      '/.tessaly-build.json',
       '/%00',
       '/%E0%A4%A',
     ]) {

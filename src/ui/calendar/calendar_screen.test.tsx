@@ -1,0 +1,152 @@
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { _buildTheme } from '@/providers/theme_provider';
+import {
+  dayDto,
+  monthPath,
+  ok,
+  startTestServices,
+  type TestServices,
+  wire,
+} from '@/testing/test_services';
+import { renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
+
+import { CalendarScreen } from './calendar_screen';
+
+const primary = _buildTheme('green').light.colors.primary;
+let services: TestServices | undefined;
+
+async function start(options: Parameters<typeof startTestServices>[0] = {}) {
+  services = await startTestServices({ now: new Date(2026, 2, 10, 8), ...options });
+  return services;
+}
+afterEach(async () => {
+  await services?.close();
+  services = undefined;
+});
+
+const renderCalendar = (s: TestServices) =>
+  renderScreens(s, { calendar: CalendarScreen }, '/calendar');
+
+const march = [
+  dayDto(5, '2026-03-05', { liturgicalColor: 'purple', feastGrade: 3 }),
+  dayDto(6, '2026-03-06', { liturgicalColor: 'purple', feastGrade: 2 }),
+  dayDto(7, '2026-03-07', { liturgicalColor: 'red', feastGrade: 4 }),
+  dayDto(8, '2026-03-08', { liturgicalColor: 'white', feastGrade: 7 }),
+  dayDto(9, '2026-03-09', { liturgicalColor: 'Green', feastGrade: 0 }),
+];
+
+const dayCount = () => screen.queryAllByTestId(/^day-cell-/).length;
+const blankCount = () => screen.queryAllByTestId('blank-cell').length;
+const bordered = () =>
+  screen
+    .queryAllByTestId(/^day-cell-/)
+    .filter((cell) => JSON.stringify(cell.props.style).includes('"borderWidth":2'))
+    .map((cell) => cell.props.testID);
+
+test('the current month: weekdays from Sunday, colour marks, grade lines and the today border', async () => {
+  const s = await start();
+  s.server.answer(monthPath(2026, 3), ok(march.map(wire)));
+  renderCalendar(s);
+
+  expect(screen.getByText('礼仪日历')).toBeTruthy();
+  expect(screen.getByText('2026年3月')).toBeTruthy();
+  await screen.findByTestId('day-mark-5');
+
+  const weekdays = ['日', '一', '二', '三', '四', '五', '六'].map((d) => screen.getByText(d));
+  expect(weekdays[0]).toHaveStyle({ color: '#F44336' });
+  expect(weekdays[1]).not.toHaveStyle({ color: '#F44336' });
+
+  // 1 March 2026 is a Sunday.
+  expect(blankCount()).toBe(0);
+  expect(dayCount()).toBe(31);
+
+  expect(screen.getByTestId('day-mark-5')).toHaveStyle({ backgroundColor: '#9C27B0' });
+  expect(screen.getByTestId('day-mark-8')).toHaveStyle({ backgroundColor: '#FFA000' });
+  expect(screen.getByTestId('day-mark-9')).toHaveStyle({ backgroundColor: '#9E9E9E' });
+  expect(screen.queryByTestId('day-mark-4')).toBeNull();
+
+  expect(screen.getByTestId('day-grade-5')).toHaveTextContent('庆日');
+  expect(screen.queryByTestId('day-grade-6')).toBeNull();
+  expect(screen.getByTestId('day-grade-7')).toHaveTextContent('主的庆日');
+  expect(screen.getByTestId('day-grade-8')).toHaveTextContent('');
+  expect(screen.queryByTestId('day-grade-9')).toBeNull();
+
+  // The colour is also told in words.
+  expect(screen.getByLabelText('3月5日 紫色 庆日')).toBeTruthy();
+  expect(screen.getByLabelText('3月6日 紫色')).toBeTruthy();
+  expect(screen.getByLabelText('3月10日 今天')).toBeTruthy();
+
+  expect(bordered()).toEqual(['day-cell-10']);
+  expect(screen.getByTestId('day-cell-10')).toHaveStyle({ borderColor: primary });
+  expect(within(screen.getByTestId('day-cell-10')).getByText('10')).toHaveStyle({ color: primary });
+});
+
+test('stepping across year ends asks for each month, with no today border elsewhere', async () => {
+  const s = await start({ now: new Date(2026, 0, 20) });
+  renderCalendar(s);
+  await waitFor(() => expect(dayCount()).toBe(31));
+  expect(bordered()).toEqual(['day-cell-20']);
+
+  fireEvent.press(screen.getByLabelText('上个月'));
+  expect(screen.getByText('2025年12月')).toBeTruthy();
+  // 1 December 2025 is a Monday.
+  await waitFor(() => expect(blankCount()).toBe(1));
+  expect(bordered()).toEqual([]);
+
+  fireEvent.press(screen.getByLabelText('下个月'));
+  fireEvent.press(screen.getByLabelText('下个月'));
+  expect(screen.getByText('2026年2月')).toBeTruthy();
+  await waitFor(() => expect(dayCount()).toBe(28));
+  expect(blankCount()).toBe(0);
+  expect(bordered()).toEqual([]);
+
+  expect(s.server.requests.map((r) => r.url)).toEqual([
+    monthPath(2026, 1),
+    monthPath(2025, 12),
+    monthPath(2026, 2),
+  ]);
+});
+
+test('August 2026 starts after six blanks; February 2028 has 29 days', async () => {
+  const s = await start({ now: new Date(2026, 6, 1) });
+  renderCalendar(s);
+  fireEvent.press(screen.getByLabelText('下个月'));
+  expect(screen.getByText('2026年8月')).toBeTruthy();
+  await waitFor(() => expect(dayCount()).toBe(31));
+  expect(blankCount()).toBe(6);
+
+  for (let i = 0; i < 18; i++) fireEvent.press(screen.getByLabelText('下个月'));
+  expect(screen.getByText('2028年2月')).toBeTruthy();
+  await waitFor(() => expect(dayCount()).toBe(29));
+});
+
+test('a tap opens the day detail of the zero-padded date', async () => {
+  const s = await start();
+  s.server.answer(monthPath(2026, 3), ok(march.map(wire)));
+  const router = renderCalendar(s);
+  fireEvent.press(await screen.findByLabelText('3月5日 紫色 庆日'));
+  expect(router.getPathname()).toBe('/day/2026-03-05');
+  await screen.findByText('2026-03-05');
+  await screen.findByTestId('day-header-card');
+});
+
+test('a day with no record opens too', async () => {
+  const s = await start();
+  const router = renderCalendar(s);
+  fireEvent.press(await screen.findByLabelText('3月1日'));
+  expect(router.getPathname()).toBe('/day/2026-03-01');
+});
+
+test('a failed month shows the error and the month row keeps working', async () => {
+  const s = await start({ database: unopenableDatabase() });
+  renderCalendar(s);
+  await screen.findByText('加载失败: Error: disk I/O error');
+  fireEvent.press(screen.getByLabelText('下个月'));
+  expect(screen.getByText('2026年4月')).toBeTruthy();
+  await screen.findByText('加载失败: Error: disk I/O error');
+  fireEvent.press(screen.getByLabelText('上个月'));
+  fireEvent.press(screen.getByLabelText('上个月'));
+  expect(screen.getByText('2026年2月')).toBeTruthy();
+  await screen.findByText('加载失败: Error: disk I/O error');
+});

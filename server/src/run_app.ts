@@ -67,7 +67,7 @@ export function staleReason(webDir: string, apiBaseUrl: string): string | null {
   return null;
 }
 
-function build(webDir: string, apiBaseUrl: string): void {
+export function build(webDir: string, apiBaseUrl: string): void {
   const startedMs = Date.now();
   const result = spawnSync(
     'npx',
@@ -139,7 +139,10 @@ app at it when starting the dev server:
   process.once('SIGTERM', stop);
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? `Error: ${e.message}` : e);
-  process.exit(1);
-});
+// Imported by the browser journeys for staleReason and build; only `npm run app` serves.
+if (require.main === module) {
+  main().catch((e: unknown) => {
+    console.error(e instanceof Error ? `Error: ${e.message}` : e);
+    process.exit(1);
+  });
+}

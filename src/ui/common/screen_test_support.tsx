@@ -17,21 +17,28 @@ import type { TestServices } from '@/testing/test_services';
 
 type Routes = Readonly<Record<string, ComponentType>>;
 
+const theme = _buildTheme('green').light;
+
+// The store of the test being rendered; one test renders at a time.
+let current: TestServices | undefined;
+
+function Root() {
+  if (!current) throw new Error('renderScreens sets the services first');
+  return (
+    <Provider store={current.store}>
+      <PaperProvider theme={theme}>
+        <Slot />
+      </PaperProvider>
+    </Provider>
+  );
+}
+
 /**
  * Renders `routes` (file-style names: "index", "calendar") beside the app's own day-detail route,
  * starting at `initialUrl`. The result tells the current pathname (`getPathname()`).
  */
 export function renderScreens(services: TestServices, routes: Routes, initialUrl: string) {
-  const theme = _buildTheme('green').light;
-  function Root() {
-    return (
-      <Provider store={services.store}>
-        <PaperProvider theme={theme}>
-          <Slot />
-        </PaperProvider>
-      </Provider>
-    );
-  }
+  current = services;
   const result = renderRouter(
     { _layout: Root, 'day/[date]': DayDetailRoute, ...routes },
     { initialUrl },

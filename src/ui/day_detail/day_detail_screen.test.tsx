@@ -1,0 +1,259 @@
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { DayDetailDto } from '@/data/dto';
+import type { DayDetailModel } from '@/domain/models';
+import { favoritesProvider } from '@/providers/calendar_provider';
+import { _buildTheme } from '@/providers/theme_provider';
+import {
+  contentDto,
+  dayDto,
+  dayPath,
+  detailDto,
+  flush,
+  ok,
+  readingDto,
+  recordValues,
+  startTestServices,
+  type TestServices,
+  wireDetail,
+} from '@/testing/test_services';
+import { heldAnswer, renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
+
+import { _favoriteNote } from './favorite_note';
+
+const DATE = '2026-03-05';
+const colors = _buildTheme('green').light.colors;
+let services: TestServices | undefined;
+
+async function start(options: Parameters<typeof startTestServices>[0] = {}) {
+  services = await startTestServices({ now: new Date(2026, 2, 1, 9), ...options });
+  return services;
+}
+afterEach(async () => {
+  await services?.close();
+  services = undefined;
+});
+
+function Home() {
+  return null;
+}
+const renderDetail = (s: TestServices, date = DATE) =>
+  renderScreens(s, { index: Home }, `/day/${date}`);
+const serve = (s: TestServices, detail: DayDetailDto) =>
+  s.server.answer(dayPath(detail.day.date), ok(wireDetail(detail)));
+const storedNotes = async (s: TestServices) =>
+  (await s.sqlite.dao.getFavorites()).map((f) => [f.date, f.note]);
+
+describe('page', () => {
+  test('a holy solemnity: names, four tags in order, reflection and readings', async () => {
+    const s = await start();
+    const day = dayDto(1, DATE, {
+      liturgicalSeason: 'EASTER',
+      liturgicalColor: 'white',
+      feastGrade: 5,
+      isHolyDay: true,
+      feastNameZh: '耶稣升天节',
+      feastNameLa: 'In Ascensione Domini',
+    });
+    serve(
+      s,
+      new DayDetailDto({
+        day,
+        content: contentDto(1, 1, { reflectionZh: '仰望天上' }),
+        reading: readingDto(1, 1, {
+          psalm: '上主是我的光明',
+          secondReading: '',
+          secondReadingZh: '不该出现的读经二',
+          gospel: '',
+        }),
+      }),
+    );
+    renderDetail(s);
+
+    expect(screen.getByText(DATE)).toBeTruthy();
+    const header = await screen.findByTestId('day-header-card');
+    expect(within(header).getByText('耶稣升天节')).toBeTruthy();
+    expect(within(header).getByText('In Ascensione Domini')).toBeTruthy();
+    const tags = within(header).getAllByTestId('day-tag');
+    expect(tags.map((t) => within(t).getByText(/.*/).props.children)).toEqual([
+      '复活期',
+      '白色',
+      '节日',
+      '法定瞻礼',
+    ]);
+    const tagColors = [colors.primary, colors.secondary, '#9E9E9E', '#F44336'];
+    tags.forEach((tag, i) => {
+      expect(within(tag).getByText(/.*/)).toHaveStyle({ color: tagColors[i] });
+    });
+
+    expect(screen.getByText('宜')).toBeTruthy();
+    expect(screen.getByText('灵修反思')).toBeTruthy();
+    expect(screen.getByText('仰望天上')).toBeTruthy();
+    expect(screen.getByText('每日读经')).toBeTruthy();
+
+    const items = screen.getAllByTestId('reading-item');
+    expect(
+      items.map((item) =>
+        within(item)
+          .getAllByText(/.*/)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
+      ['读经一', '雨雪从天降下，并不返回天上', 'Is 55:10-11'],
+      // The reference equals the text: shown once.
+      ['答唱咏', '上主是我的光明'],
+      // No reference: the Chinese text alone.
+      ['福音', '耶稣开始宣讲说：你们悔改吧！'],
+    ]);
+    expect(screen.queryByText('不该出现的读经二')).toBeNull();
+  });
+
+  test('a plain weekday: grade "平日" for an unknown grade, no holy-day tag, no reflection', async () => {
+    const s = await start();
+    const day = dayDto(1, DATE, { feastGrade: 9, feastNameZh: '', feastNameLa: '' });
+    serve(
+      s,
+      new DayDetailDto({ day, content: contentDto(1, 1, { reflectionZh: '' }), reading: null }),
+    );
+    renderDetail(s);
+    const header = await screen.findByTestId('day-header-card');
+    expect(header).toHaveTextContent('常年期绿色平日');
+    expect(screen.getByText('金句')).toBeTruthy();
+    expect(screen.queryByText('灵修反思')).toBeNull();
+    expect(screen.queryByText('每日读经')).toBeNull();
+  });
+
+  test('a day without data keeps the title bar and the button', async () => {
+    const s = await start();
+    renderDetail(s, '2026-02-30');
+    await screen.findByText('该日期暂无数据');
+    expect(screen.getByText('2026-02-30')).toBeTruthy();
+    expect(screen.getByLabelText('收藏')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+  });
+
+  test('a store error is shown after "加载失败: "', async () => {
+    const s = await start({ database: unopenableDatabase() });
+    renderDetail(s);
+    await screen.findByText('加载失败: Error: disk I/O error');
+    expect(screen.getByLabelText('收藏')).toBeTruthy();
+  });
+});
+
+describe('bookmark', () => {
+  const detail = (goldenVerse: string, verseRef: string): DayDetailModel => ({
+    day: {
+      date: DATE,
+      liturgicalSeason: 'LENT',
+      liturgicalColor: 'purple',
+      feastGrade: 0,
+      feastNameZh: '',
+      feastNameLa: '',
+      isHolyDay: false,
+    },
+    content: { facereZh: '', vitareZh: '', goldenVerse, verseRef, reflectionZh: '' },
+  });
+
+  test.each([
+    ['nothing held', undefined, ''],
+    ['a day without content', { day: detail('', '').day }, ''],
+    ['verse and reference', detail('你们要彼此相爱', '若 13:34'), '你们要彼此相爱（若 13:34）'],
+    ['a verse with an empty reference', detail('你们要彼此相爱', ''), '你们要彼此相爱（）'],
+    ['both empty', detail('', ''), '（）'],
+  ])('the note for %s', (_case, held, note) => {
+    expect(_favoriteNote(held)).toBe(note);
+  });
+
+  test('pressed while the day is loading: stored with an empty note', async () => {
+    const s = await start();
+    const held = heldAnswer();
+    s.server.answer(dayPath(DATE), held.handler);
+    renderDetail(s);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('收藏'));
+    await screen.findByText('已收藏');
+    expect(await storedNotes(s)).toEqual([[DATE, '']]);
+    held.release(ok(wireDetail(detailDto(dayDto(1, DATE)))));
+    await screen.findByTestId('day-header-card');
+  });
+
+  test.each([
+    ['a verse with an empty reference', { verseRef: '' }, '你们要彼此相爱（）'],
+    ['both texts empty', { goldenVerse: '', verseRef: '' }, '（）'],
+  ])('the note of %s', async (_case, fields, note) => {
+    const s = await start();
+    serve(
+      s,
+      new DayDetailDto({ day: dayDto(1, DATE), content: contentDto(1, 1, fields), reading: null }),
+    );
+    renderDetail(s);
+    await screen.findByTestId('day-header-card');
+    fireEvent.press(screen.getByLabelText('收藏'));
+    await screen.findByText('已收藏');
+    expect(await storedNotes(s)).toEqual([[DATE, note]]);
+  });
+
+  test('two presses store two favourites and reload the list', async () => {
+    const s = await start();
+    serve(s, detailDto(dayDto(1, DATE)));
+    const favourites = recordValues(s.cells, favoritesProvider);
+    await s.cells.settled(favoritesProvider);
+    renderDetail(s);
+    await screen.findByTestId('day-header-card');
+
+    fireEvent.press(screen.getByLabelText('收藏'));
+    await screen.findByText('已收藏');
+    fireEvent.press(screen.getByLabelText('收藏'));
+    await waitFor(async () => expect(await storedNotes(s)).toHaveLength(2));
+    expect(await storedNotes(s)).toEqual([
+      [DATE, '你们要彼此相爱（若 13:34）'],
+      [DATE, '你们要彼此相爱（若 13:34）'],
+    ]);
+    await waitFor(() => {
+      const last = favourites.seen.at(-1);
+      expect(last?.state === 'data' && last.value.length).toBe(2);
+    });
+    expect(screen.getByText('已收藏')).toBeTruthy();
+    favourites.stop();
+  });
+
+  test('leaving before the store completes: stored and reloaded, but no snack bar', async () => {
+    const s = await start();
+    serve(s, detailDto(dayDto(1, DATE)));
+    const favourites = recordValues(s.cells, favoritesProvider);
+    await s.cells.settled(favoritesProvider);
+    const router = renderDetail(s);
+    await screen.findByTestId('day-header-card');
+
+    act(() => {
+      fireEvent.press(screen.getByLabelText('收藏'));
+      fireEvent.press(screen.getByLabelText('返回'));
+    });
+    expect(router.getPathname()).toBe('/');
+    await waitFor(() => {
+      const last = favourites.seen.at(-1);
+      expect(last?.state === 'data' && last.value.length).toBe(1);
+    });
+    await flush();
+    expect(screen.queryByText('已收藏')).toBeNull();
+    favourites.stop();
+  });
+
+  test('a failed store shows nothing and leaves the list alone', async () => {
+    const s = await start();
+    serve(s, detailDto(dayDto(1, DATE)));
+    const favourites = recordValues(s.cells, favoritesProvider);
+    await s.cells.settled(favoritesProvider);
+    renderDetail(s);
+    await screen.findByTestId('day-header-card');
+    await flush();
+    const seenBefore = favourites.seen.length;
+    s.sqlite.raw().exec('DROP TABLE favorites_table');
+
+    fireEvent.press(screen.getByLabelText('收藏'));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.queryByText('已收藏')).toBeNull();
+    expect(favourites.seen).toHaveLength(seenBefore);
+    favourites.stop();
+  });
+});

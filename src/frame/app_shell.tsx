@@ -1,5 +1,5 @@
 // The navigation shell: the current tab's page above a Material 3 bottom bar of five destinations.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Slot, usePathname, useSegments } from 'expo-router';
 import { type ComponentProps, type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';

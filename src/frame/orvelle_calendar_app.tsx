@@ -1,5 +1,5 @@
 // The root application: one store for every cell, the themes, and the router-driven frame.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DefaultTheme, Stack, ThemeProvider, type Theme as NavigationTheme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as StoreProvider } from 'jotai/react';
@@ -13,6 +13,8 @@ import { routerProvider } from '@/providers/router_provider';
 import { type AppTheme, themeProvider } from '@/providers/theme_provider';
 import { useAnimatedTheme } from '@/ui/theme/animated_theme';
 import { useAppFonts } from '@/ui/theme/app_fonts';
+
+import { useFullHistoryRecord } from './history_record';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type PaperIconProps = { name: string; color?: string; size: number };
@@ -47,6 +49,7 @@ function Frame() {
   const theme = useAnimatedTheme(dark ? themes.dark : themes.light);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const fontsReady = useAppFonts();
+  useFullHistoryRecord();
 
   return (
     <PaperProvider theme={theme} settings={paperSettings}>

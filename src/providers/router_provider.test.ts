@@ -24,10 +24,12 @@ test.each([
 
 test.each([
   ['2026-03-05', '/day/2026-03-05'],
-  ['../settings', '/day/%2E%2E%2Fsettings'],
-  ['..', '/day/%2E%2E'],
+  ['../settings', '/day/..%2Fsettings'],
+  ['..', '/day/%252E%252E'],
+  ['.', '/day/%252E'],
+  ['2026.03.05', '/day/2026.03.05'],
   ['2026-03-05?x=1#top', '/day/2026-03-05%3Fx%3D1%23top'],
-  ['https://example.com/', '/day/https%3A%2F%2Fexample%2Ecom%2F'],
+  ['https://example.com/', '/day/https%3A%2F%2Fexample.com%2F'],
 ])('the day %p stays one path segment: %s', (date, path) => {
   expect(pathFor('dayDetail', { date })).toBe(path);
 });

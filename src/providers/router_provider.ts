@@ -48,11 +48,13 @@ export type AppRouter = {
 };
 
 /**
- * One path segment whatever the text: `encodeURIComponent` keeps "/", "?" and "#" out, and dots
- * are escaped too so that "." or ".." cannot walk up the path.
+ * One path segment whatever the text: `encodeURIComponent` keeps "/", "?" and "#" out. "." and
+ * ".." are dot segments in every spelling (%2E included), which URLs resolve away, so those two
+ * are escaped twice: the location stays a day's, and such a date simply finds no day.
  */
 export function _pathSegment(text: string): string {
-  return encodeURIComponent(text).replace(/\./g, '%2E');
+  const segment = encodeURIComponent(text);
+  return segment === '.' || segment === '..' ? segment.replace(/\./g, '%252E') : segment;
 }
 
 export function pathFor<N extends RouteName>(name: N, ...args: RouteArgs<N>): string {

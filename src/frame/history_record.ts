@@ -1,0 +1,2 @@
+/** Native has no browser history to keep in step. */
+export function useFullHistoryRecord(): void {}

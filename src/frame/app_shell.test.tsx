@@ -1,5 +1,13 @@
 import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { act } from '@testing-library/react-native';
+
+import { cellScope } from '@/providers/cells';
+import { rootStore } from '@/providers/root_store';
+import { currentLiturgicalColorProvider } from '@/providers/theme_provider';
 
 import { createAppRouter, type Navigator } from '@/providers/router_provider';
 
@@ -56,7 +64,17 @@ describe('_onTap', () => {
 
 // Stand-in pages under the real layouts.
 const HomePage = () => <Text>page home</Text>;
-const CalendarPage = () => <Text>page calendar</Text>;
+/** Keeps a count of its own and shows the theme's primary colour. */
+function CalendarPage() {
+  const [taps, setTaps] = useState(0);
+  const { colors } = useTheme();
+  return (
+    <Pressable testID="counter" onPress={() => setTaps((n) => n + 1)}>
+      <Text>page calendar</Text>
+      <Text>{`taps ${taps} primary ${colors.primary}`}</Text>
+    </Pressable>
+  );
+}
 const SearchPage = () => <Text>page search</Text>;
 const FavoritesPage = () => <Text>page favorites</Text>;
 const SettingsPage = () => <Text>page settings</Text>;
@@ -113,5 +131,26 @@ describe('the frame', () => {
     testRouter.back();
     await screen.findByText('page calendar');
     expect(app.getPathname()).toBe('/calendar');
+  });
+
+  test('a new liturgical colour re-themes over 200 ms, keeping the route and page state', async () => {
+    const cells = cellScope(rootStore);
+    const app = renderRouter(routes, { initialUrl: '/calendar' });
+    await screen.findByText('page calendar');
+    fireEvent.press(screen.getByTestId('counter'));
+    fireEvent.press(screen.getByTestId('counter'));
+    expect(screen.getByText('taps 2 primary #2E7D32')).toBeTruthy();
+    try {
+      act(() => cells.write(currentLiturgicalColorProvider, 'purple'));
+      act(() => jest.advanceTimersByTime(100));
+      // Halfway: neither the old primary nor the new one yet.
+      expect(screen.queryByText(/primary #2E7D32|primary #6A1B9A/)).toBeNull();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.getByText('taps 2 primary #6A1B9A')).toBeTruthy();
+      expect(app.getPathname()).toBe('/calendar');
+    } finally {
+      act(() => cells.write(currentLiturgicalColorProvider, 'green'));
+      act(() => jest.advanceTimersByTime(300));
+    }
   });
 });

@@ -24,6 +24,8 @@
  *   - invalidated while showing data (or an error): keeps showing it until the new result arrives;
  *   - recomputed because a watched cell changed: loading;
  *   - a superseded computation's result is discarded, even when it finishes last.
+ * Invalidating a plain cell recomputes it, a value cell returns to its initial value, a holder
+ * cell makes a new controller.
  *
  * In React (inside the app's Provider)
  *   const today = useCell(todayProvider);          // watch; AsyncValue for async cells

@@ -289,6 +289,20 @@ describe('holder cells', () => {
     expect(make).toHaveBeenCalledTimes(1);
   });
 
+  test('invalidation makes a new controller, and watchers follow it', () => {
+    const holder = holderCell(() => new Counter(1));
+    const cells = cellScope(createStore());
+    const { seen } = recorder(cells, holder);
+    const first = cells.controller(holder);
+    first.bump();
+    cells.invalidate(holder);
+    const second = cells.controller(holder);
+    expect(second).not.toBe(first);
+    second.bump();
+    second.bump();
+    expect(seen).toEqual([{ count: 0 }, { count: 1 }, { count: 0 }, { count: 1 }, { count: 2 }]);
+  });
+
   test('a read without a watcher sees the latest state', () => {
     const holder = holderCell(() => new Counter(1));
     const cells = cellScope(createStore());

@@ -8,6 +8,7 @@ import { useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useCell } from '@/providers/cells';
+import { useTodayStaysToday } from '@/providers/day_change';
 import { rootStore } from '@/providers/root_store';
 import { routerProvider } from '@/providers/router_provider';
 import { type AppTheme, themeProvider } from '@/providers/theme_provider';
@@ -50,6 +51,8 @@ function Frame() {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const fontsReady = useAppFonts();
   useFullHistoryRecord();
+  // Here rather than in the Today screen: a tab is unmounted while another one is shown.
+  useTodayStaysToday();
 
   return (
     <PaperProvider theme={theme} settings={paperSettings}>

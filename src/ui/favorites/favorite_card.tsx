@@ -19,7 +19,9 @@ export function FavoriteCard({ favorite, onOpen, onDelete }: Props) {
         description={favorite.note === '' ? undefined : favorite.note}
         descriptionNumberOfLines={2}
         descriptionEllipsizeMode="clip"
-        left={(props) => <List.Icon {...props} icon="bookmark" color={theme.colors.primary} />}
+        left={(props) => (
+          <List.Icon {...props} icon="bookmark" color={theme.colors.primary} style={styles.icon} />
+        )}
         right={() => (
           <IconButton
             icon="delete-outline"
@@ -38,6 +40,7 @@ export function FavoriteCard({ favorite, onOpen, onDelete }: Props) {
 
 const styles = StyleSheet.create({
   card: { marginVertical: 4 },
-  row: { paddingLeft: 16, paddingRight: 4 },
+  row: { paddingLeft: 16, paddingRight: 8 },
+  icon: { margin: 0, alignSelf: 'center' },
   delete: { margin: 0, alignSelf: 'center' },
 });

@@ -26,7 +26,11 @@ export function SearchResultRow({ result, onPress }: Props) {
       description={resultSubtitle(result)}
       descriptionNumberOfLines={2}
       descriptionEllipsizeMode="tail"
-      right={() => <Text style={styles.date}>{result.date}</Text>}
+      right={() => (
+        <Text numberOfLines={1} style={styles.date}>
+          {result.date}
+        </Text>
+      )}
       onPress={() => onPress(result.date)}
       style={styles.row}
     />
@@ -34,6 +38,7 @@ export function SearchResultRow({ result, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingRight: 0 },
-  date: { alignSelf: 'center', color: '#9E9E9E', fontSize: 12 },
+  row: { paddingLeft: 0, paddingRight: 16 },
+  // Never squeezed by a two-line subtitle.
+  date: { alignSelf: 'center', flexShrink: 0, marginLeft: 16, color: '#9E9E9E', fontSize: 12 },
 });

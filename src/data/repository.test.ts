@@ -614,6 +614,33 @@ describe('syncIncremental', () => {
   });
 });
 
+describe('syncIncremental store failure', () => {
+  // A first synchronisation brings a whole year: its writes share one transaction, so a bad row
+  // late in the answer leaves nothing of it behind.
+  test('a day whose date is stored under another id fails and changes nothing', async () => {
+    const { store, repo } = setup();
+    await seed(store);
+    server.answer(STATUS, ok([version(DAYS, 4), version(CONTENTS, 4)].map(wire)));
+    server.answer(
+      UPDATES,
+      ok(
+        wireBulk({
+          days: [dayDto(11, '2026-01-01'), dayDto(99, '2026-03-01')],
+          contents: [contentDto(20, 2, { facereZh: '新的善行' })],
+          readings: [],
+          versions: [version(DAYS, 4), version(CONTENTS, 4)],
+        }),
+      ),
+    );
+    const before = await snapshot(store);
+
+    const error = await failure(repo.syncIncremental());
+    expect(error).not.toBeInstanceOf(ApiException);
+    expect(errorText(error)).toMatch(/UNIQUE constraint failed/);
+    expect(await snapshot(store)).toEqual(before);
+  });
+});
+
 describe('server failures', () => {
   test.each([
     [

@@ -164,13 +164,13 @@ export class CalendarRepository {
     if (since === undefined) return;
 
     const updates = await this.client.getUpdates(since);
-    for (const day of updates.days) await this._dao.upsertDay(_dayDtoToCompanion(day));
-    for (const content of updates.contents) {
-      await this._dao.upsertContent(_contentDtoToCompanion(content));
-    }
-    for (const reading of updates.readings) {
-      await this._dao.upsertReading(_readingDtoToCompanion(reading));
-    }
+    // One transaction: a first synchronisation brings the whole year, and a failure part-way
+    // leaves the store as it was rather than half updated.
+    await this._dao.upsertAll(
+      updates.days.map(_dayDtoToCompanion),
+      updates.contents.map(_contentDtoToCompanion),
+      updates.readings.map(_readingDtoToCompanion),
+    );
 
     const syncedAt = this.now();
     for (const version of updates.versions) {

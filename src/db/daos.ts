@@ -258,6 +258,22 @@ export class AppDao {
     });
   }
 
+  /**
+   * Upserts days, contents and readings in one transaction, in that order, one statement per
+   * record. One commit instead of one per row: a browser's file system makes every commit slow.
+   */
+  upsertAll(
+    days: readonly LiturgicalDaysTableCompanion[],
+    contents: readonly SpiritualContentsTableCompanion[],
+    readings: readonly ReadingsTableCompanion[],
+  ): Promise<void> {
+    return this.replace(async (tx) => {
+      await upsertRows(tx, LiturgicalDaysTable, days, LiturgicalDaysTable.id);
+      await upsertRows(tx, SpiritualContentsTable, contents, SpiritualContentsTable.id);
+      await upsertRows(tx, ReadingsTable, readings, ReadingsTable.id);
+    });
+  }
+
   /** Upsert on the primary key only; reports the rowid of the row inserted or updated. */
   private upsert(table: SQLiteTable, record: object, key: SQLiteColumn): Promise<number> {
     return storeCall(async () => rowidOf(this.database, upsertQuery(table, record, [key])));
@@ -272,6 +288,17 @@ async function insertRows(tx: StoreSession, table: SQLiteTable, records: readonl
   // One by one, each verified and awaited: a failing record stops the rest.
   for (const record of records) {
     await tx.execute(insertQuery(table, record), 'run');
+  }
+}
+
+async function upsertRows(
+  tx: StoreSession,
+  table: SQLiteTable,
+  records: readonly object[],
+  key: SQLiteColumn,
+) {
+  for (const record of records) {
+    await tx.execute(upsertQuery(table, record, [key]), 'run');
   }
 }
 

@@ -14,6 +14,8 @@ import { _addFavorite } from './add_favorite';
 import { DayDetailPage } from './day_detail_page';
 
 const snackText = '已收藏';
+/** A one-line snack bar with its margins. */
+const snackBarLift = 56;
 
 type Props = {
   /** The route's date text, unchanged: normally YYYY-MM-DD, but not checked. */
@@ -69,7 +71,8 @@ export function DayDetailScreen({ date }: Props) {
         icon="bookmark-plus"
         accessibilityLabel="收藏"
         onPress={bookmark}
-        style={[styles.fab, { bottom: 16 + insets.bottom }]}
+        // Lifted over the snack bar while it shows, as the platform's own bars do.
+        style={[styles.fab, { bottom: 16 + insets.bottom + (snack.visible ? snackBarLift : 0) }]}
       />
       <Snackbar
         key={snack.serial}

@@ -1,9 +1,8 @@
-import { format } from 'date-fns';
-import { zhCN } from 'date-fns/locale';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { formatLongDateZh } from '@/domain/date_format';
 import type { LiturgicalDayModel } from '@/domain/models';
 import { withAlpha } from '@/ui/common/color';
 import { colorLabels, seasonLabels } from '@/ui/labels';
@@ -25,10 +24,6 @@ export function todayHeaderLine(day: LiturgicalDayModel): string {
   const season = seasonLabels.get(day.liturgicalSeason) ?? '';
   const color = colorLabels.get(day.liturgicalColor) ?? '';
   return `${season} · ${color}`;
-}
-
-export function todayDateText(now: Date): string {
-  return format(now, 'yyyy年M月d日 EEEE', { locale: zhCN });
 }
 
 type Props = {
@@ -60,33 +55,45 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
   });
   const onPrimary = theme.colors.onPrimary;
   const bottomColor = theme.colors.primaryContainer || theme.colors.primary;
+  // Expanded, the title lies on the container end of the gradient; collapsed, on the primary end.
+  const titleColor = scrollY.interpolate({
+    inputRange: [0, headerCollapseDistance],
+    outputRange: [theme.colors.onPrimaryContainer || onPrimary, onPrimary],
+    extrapolate: 'clamp',
+  });
   return (
     <Animated.View style={[styles.header, { height }]} testID="today-header">
       <LinearGradient
         colors={[theme.colors.primary, bottomColor]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
-        style={StyleSheet.absoluteFill}
+        // Full height and pinned to the top: the collapsed bar keeps the primary end.
+        style={[styles.gradient, { height: expandedHeaderHeight + topInset }]}
       />
       <Animated.View
         style={[styles.details, { top: topInset + 40, opacity: detailsOpacity }]}
         pointerEvents="none"
       >
         <Text style={[styles.date, { color: withAlpha(onPrimary, 0.8) }]}>
-          {todayDateText(now)}
+          {formatLongDateZh(now)}
         </Text>
         <Text style={[styles.line, { color: withAlpha(onPrimary, 0.6) }]}>
           {todayHeaderLine(day)}
         </Text>
       </Animated.View>
       <View style={styles.titleBox}>
-        <Text
+        <Animated.Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, { color: onPrimary }]}
+          style={[
+            styles.title,
+            { fontFamily: theme.fonts.default.fontFamily },
+            weight(600),
+            { color: titleColor },
+          ]}
         >
           {todayHeaderTitle(day)}
-        </Text>
+        </Animated.Text>
       </View>
     </Animated.View>
   );
@@ -94,6 +101,7 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   details: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   date: { fontSize: 16 },
   line: { marginTop: 8, fontSize: 14 },
@@ -105,5 +113,5 @@ const styles = StyleSheet.create({
     height: collapsedHeaderHeight,
     justifyContent: 'center',
   },
-  title: { fontSize: 16, ...weight(600) },
+  title: { fontSize: 16 },
 });

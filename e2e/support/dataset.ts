@@ -1,0 +1,70 @@
+// The bundled data set, read as the journeys' expectations of what the app shows.
+import { readFileSync } from 'node:fs';
+
+import { DATASET_FILE } from './config';
+
+export type DatasetDay = {
+  id: number;
+  date: string;
+  liturgical_season: string;
+  liturgical_color: string;
+  feast_grade: number;
+  feast_name_zh: string;
+  feast_name_la: string;
+  is_holy_day: boolean;
+};
+export type DatasetContent = {
+  id: number;
+  day_id: number;
+  facere_zh: string;
+  vitare_zh: string;
+  golden_verse: string;
+  verse_ref: string;
+  reflection_zh: string;
+};
+export type DatasetReading = {
+  day_id: number;
+  first_reading_zh: string;
+  psalm_zh: string;
+  second_reading_zh: string;
+  gospel_zh: string;
+};
+type Dataset = { days: DatasetDay[]; contents: DatasetContent[]; readings: DatasetReading[] };
+
+let cached: Dataset | undefined;
+
+export function dataset(): Dataset {
+  cached ??= JSON.parse(readFileSync(DATASET_FILE, 'utf8')) as Dataset;
+  return cached;
+}
+
+export type DatasetEntry = {
+  day: DatasetDay;
+  content: DatasetContent | undefined;
+  reading: DatasetReading | undefined;
+};
+
+export function entryOf(date: string): DatasetEntry {
+  const data = dataset();
+  const day = data.days.find((d) => d.date === date);
+  if (day === undefined) throw new Error(`the data set has no day ${date}`);
+  return {
+    day,
+    content: data.contents.find((c) => c.day_id === day.id),
+    reading: data.readings.find((r) => r.day_id === day.id),
+  };
+}
+
+export function daysOfMonth(year: number, month: number): DatasetDay[] {
+  const prefix = `${year}-${String(month).padStart(2, '0')}-`;
+  return dataset().days.filter((d) => d.date.startsWith(prefix));
+}
+
+/** The labels a reader sees, written out here rather than taken from the app. */
+export const COLOUR_LABELS: Readonly<Record<string, string>> = {
+  purple: '紫色',
+  white: '白色',
+  green: '绿色',
+  red: '红色',
+  rose: '玫瑰色',
+};

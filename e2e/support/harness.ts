@@ -1,0 +1,60 @@
+// One suite's world: the web export (built if stale), the gate on the fixed port, the companion
+// server behind it on a fresh database, and one headless Chromium. Each journey takes a fresh
+// browser context (its own origin-private file system) from `newContext`.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { type AppServer, createAppServer } from './app_server';
+import { contextOptions, launchBrowser, prepareContext } from './browser';
+import { E2E_HOST, E2E_PORT } from './config';
+import { type Gate, startGate } from './gate';
+import { ensureWebExport } from './web_export';
+
+export type Harness = {
+  readonly gate: Gate;
+  readonly server: AppServer;
+  readonly browser: Browser;
+  /** A fresh context whose "today" is `today`, and its first page. */
+  newContext(today: string): Promise<{ context: BrowserContext; page: Page }>;
+  /** Stops the server behind the gate: nothing answers, the static files included. */
+  stopServer(): Promise<void>;
+  /** Starts it again on the same database. */
+  startServer(): Promise<void>;
+  close(): Promise<void>;
+};
+
+export async function startHarness(): Promise<Harness> {
+  const webDir = ensureWebExport();
+  const gate = await startGate(E2E_HOST, E2E_PORT);
+  const server = createAppServer(webDir);
+  const browser = await launchBrowser().catch(async (error: unknown) => {
+    await gate.close();
+    throw error;
+  });
+  gate.setBackend(await server.start());
+  const contexts: BrowserContext[] = [];
+
+  return {
+    gate,
+    server,
+    browser,
+    async newContext(today) {
+      const context = await browser.newContext(contextOptions);
+      contexts.push(context);
+      await prepareContext(context, today);
+      return { context, page: await context.newPage() };
+    },
+    async stopServer() {
+      gate.setBackend(null);
+      await server.stop();
+    },
+    async startServer() {
+      gate.setBackend(await server.start());
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => {});
+      await browser.close();
+      await server.dispose();
+      await gate.close();
+    },
+  };
+}

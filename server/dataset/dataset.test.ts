@@ -4,14 +4,8 @@ import { describe, test } from 'node:test';
 import * as OpenCC from 'opencc-js';
 import { calendarYear } from '../src/calendar';
 import { parseDataset } from '../src/dataset_file';
-import {
-  buildDataset,
-  type ContentDto,
-  DATASET_PATH,
-  type Dataset,
-  type ReadingDto,
-  serializeDataset,
-} from './generate';
+import { CONTENT_TEXT_KEYS, type ContentWire, type ReadingWire } from '../src/wire';
+import { buildDataset, DATASET_PATH, type Dataset, serializeDataset } from './generate';
 import { parseChineseReference, parseReference, toChineseReference } from './references';
 
 const fileText = readFileSync(DATASET_PATH, 'utf8');
@@ -104,7 +98,7 @@ describe('readings', () => {
   });
 
   test('follow the Sunday cycle A until Advent 2026 and cycle B from then on', () => {
-    const cases: ReadonlyArray<readonly [string, keyof ReadingDto, string]> = [
+    const cases: ReadonlyArray<readonly [string, keyof ReadingWire, string]> = [
       ['2026-02-18', 'second_reading', '2 Cor 5:20—6:2'],
       ['2026-03-29', 'gospel', 'Mt 26:14—27:66'],
       ['2026-04-05', 'first_reading', 'Acts 10:34a, 37-43'],
@@ -186,13 +180,7 @@ describe('reference parsing', () => {
 });
 
 describe('the programme', () => {
-  const textFields = [
-    'facere_zh',
-    'vitare_zh',
-    'golden_verse',
-    'verse_ref',
-    'reflection_zh',
-  ] as const;
+  const textFields = CONTENT_TEXT_KEYS;
 
   test('has no empty card, 2–4 items of 宜 and 忌, and a reflection of 2–4 sentences', () => {
     for (const c of dataset.contents) {
@@ -217,7 +205,7 @@ describe('the programme', () => {
   test('never repeats a field on two consecutive days', () => {
     const ordered = dataset.days.map((d) => contentById.get(d.id));
     for (let i = 1; i < ordered.length; i += 1) {
-      const [a, b] = [ordered[i - 1], ordered[i]] as [ContentDto, ContentDto];
+      const [a, b] = [ordered[i - 1], ordered[i]] as [ContentWire, ContentWire];
       for (const field of textFields) {
         assert.notEqual(a[field], b[field], `${a.id} and ${b.id} share ${field}`);
       }

@@ -10,89 +10,35 @@ import {
 } from './sources/pools';
 import { PROPER_PROGRAMME, type Verse } from './sources/proper';
 import { CYCLE_READINGS, type Lectionary, PROPER_READINGS } from './sources/readings';
+import {
+  type BulkWire,
+  type ContentWire,
+  dayIdOf,
+  dayWireFromCalendar,
+  type ReadingWire,
+} from '../src/wire';
 
 // Builds the bundled data set of one year in the server's import format, from the calendar
 // and the sources beside this file. Pure: the same sources always give the same data set.
 
-export interface DayDto {
-  id: number;
-  date: string;
-  liturgical_year: string;
-  liturgical_season: string;
-  season_week: number;
-  liturgical_color: string;
-  feast_grade: number;
-  feast_name_zh: string;
-  feast_name_la: string;
-  feast_name_en: string;
-  is_holy_day: boolean;
-}
-
-export interface ContentDto {
-  id: number;
-  day_id: number;
-  facere_zh: string;
-  vitare_zh: string;
-  golden_verse: string;
-  verse_ref: string;
-  reflection_zh: string;
-  version: number;
-}
-
-export interface ReadingDto {
-  id: number;
-  day_id: number;
-  first_reading: string;
-  psalm: string;
-  second_reading: string;
-  gospel: string;
-  first_reading_zh: string;
-  psalm_zh: string;
-  second_reading_zh: string;
-  gospel_zh: string;
-}
-
-export interface Dataset {
-  days: DayDto[];
-  contents: ContentDto[];
-  readings: ReadingDto[];
-}
+/** The file holds a bulk answer without its version table. */
+export type Dataset = Omit<BulkWire, 'versions'>;
 
 export const DATASET_YEAR = 2026;
 const CONTENT_VERSION = 1;
 export const DATASET_PATH = join(__dirname, '..', 'data', `dataset-${DATASET_YEAR}.json`);
-
-export function dayId(date: string): number {
-  return Number(date.replaceAll('-', ''));
-}
 
 export function lectionaryFor(day: CalendarDay): Lectionary | undefined {
   const cycle = day.sundayCycle === 'C' ? undefined : CYCLE_READINGS[day.sundayCycle];
   return cycle?.[day.key] ?? PROPER_READINGS[day.key];
 }
 
-function toDayDto(day: CalendarDay): DayDto {
-  return {
-    id: dayId(day.date),
-    date: day.date,
-    liturgical_year: day.liturgicalYear,
-    liturgical_season: day.season,
-    season_week: day.seasonWeek,
-    liturgical_color: day.color,
-    feast_grade: day.grade,
-    feast_name_zh: day.nameZh,
-    feast_name_la: day.nameLa,
-    feast_name_en: day.nameEn,
-    is_holy_day: day.isHolyDay,
-  };
-}
-
-function toReadingDto(day: CalendarDay, lectionary: Lectionary): ReadingDto {
+function toReadingWire(day: CalendarDay, lectionary: Lectionary): ReadingWire {
   const [first, psalm, second, gospel] = lectionary;
   const zh = (ref: string): string => (ref === '' ? '' : toChineseReference(ref));
   return {
-    id: dayId(day.date),
-    day_id: dayId(day.date),
+    id: dayIdOf(day.date),
+    day_id: dayIdOf(day.date),
     first_reading: first,
     psalm,
     second_reading: second,
@@ -226,10 +172,10 @@ function sameAs(a: Programme, b: Programme | undefined): boolean {
   );
 }
 
-function toContentDto(day: CalendarDay, p: Programme): ContentDto {
+function toContentWire(day: CalendarDay, p: Programme): ContentWire {
   return {
-    id: dayId(day.date),
-    day_id: dayId(day.date),
+    id: dayIdOf(day.date),
+    day_id: dayIdOf(day.date),
     facere_zh: p.facere.join('、'),
     vitare_zh: p.vitare.join('、'),
     golden_verse: p.verse.text,
@@ -241,9 +187,9 @@ function toContentDto(day: CalendarDay, p: Programme): ContentDto {
 
 export function buildDataset(year: number = DATASET_YEAR): Dataset {
   const calendar = calendarYear(year);
-  const days = calendar.map(toDayDto);
-  const contents: ContentDto[] = [];
-  const readings: ReadingDto[] = [];
+  const days = calendar.map(dayWireFromCalendar);
+  const contents: ContentWire[] = [];
+  const readings: ReadingWire[] = [];
   let previous: Programme | undefined;
   calendar.forEach((day, index) => {
     // A pooled day that would echo its neighbour moves on to the next combination.
@@ -252,10 +198,10 @@ export function buildDataset(year: number = DATASET_YEAR): Dataset {
       if (PROPER_PROGRAMME[day.key]) break;
       programme = pooledProgramme(day, index + shift * 11);
     }
-    contents.push(toContentDto(day, programme));
+    contents.push(toContentWire(day, programme));
     previous = programme;
     const lectionary = lectionaryFor(day);
-    if (lectionary) readings.push(toReadingDto(day, lectionary));
+    if (lectionary) readings.push(toReadingWire(day, lectionary));
   });
   return { days, contents, readings };
 }

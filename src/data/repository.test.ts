@@ -9,14 +9,21 @@ import {
 } from '../testing/http_server';
 import { ApiClient, ApiException } from './api_client';
 import {
-  ContentDto,
-  DayDetailDto,
-  DayDto,
-  type DtoFields,
-  ReadingDto,
-  SearchResultDto,
-  SyncVersionDto,
-} from './dto';
+  type Bulk,
+  contentDto,
+  dayDto,
+  dayPath,
+  fullSyncPath,
+  monthPath,
+  ok,
+  readingDto,
+  syncStatusPath,
+  syncVersion,
+  wire,
+  wireBulk,
+  wireDetail,
+} from '../testing/wire_fixtures';
+import { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from './dto';
 import { CalendarRepository } from './repository';
 import {
   _contentDtoToCompanion,
@@ -27,56 +34,9 @@ import {
   _readingToDto,
 } from './row_conversions';
 
-// ---- fixtures: wire records and their JSON as the server writes it ----
+// ---- fixtures ----
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-function dayDto(id: number, date: string, fields: Partial<DtoFields<DayDto>> = {}): DayDto {
-  return new DayDto({
-    id,
-    date,
-    liturgicalYear: 'A',
-    liturgicalSeason: 'LENT',
-    seasonWeek: 2,
-    liturgicalColor: 'purple',
-    feastGrade: 1,
-    feastNameZh: '四旬期第二周',
-    feastNameLa: 'Hebdomada II Quadragesimae',
-    feastNameEn: 'Second Week of Lent',
-    isHolyDay: false,
-    ...fields,
-  });
-}
-
-function contentDto(id: number, dayId: number, fields: Partial<DtoFields<ContentDto>> = {}) {
-  return new ContentDto({
-    id,
-    dayId,
-    facereZh: '早晚祈祷',
-    vitareZh: '口出恶言',
-    goldenVerse: '你们要彼此相爱',
-    verseRef: '若 13:34',
-    reflectionZh: '爱是恒久忍耐',
-    version: 1,
-    ...fields,
-  });
-}
-
-function readingDto(id: number, dayId: number, fields: Partial<DtoFields<ReadingDto>> = {}) {
-  return new ReadingDto({
-    id,
-    dayId,
-    firstReading: 'Gn 12:1-4',
-    psalm: 'Ps 33',
-    secondReading: '2 Tm 1:8-10',
-    gospel: 'Mt 17:1-9',
-    firstReadingZh: '上主对亚巴郎说',
-    psalmZh: '上主，求你向我们施慈爱',
-    secondReadingZh: '你要依恃天主的德能',
-    gospelZh: '耶稣显圣容',
-    ...fields,
-  });
-}
 
 /** Days 1..count of a month, ids from `firstId` on. */
 function monthOf(year: number, month: number, count: number, firstId: number): DayDto[] {
@@ -85,44 +45,11 @@ function monthOf(year: number, month: number, count: number, firstId: number): D
   );
 }
 
-const snake = (key: string) => key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
-function wire(record: object): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).map(([k, v]) => [snake(k), v]));
-}
-function wireDetail(detail: DayDetailDto) {
-  return {
-    day: wire(detail.day),
-    content: detail.content && wire(detail.content),
-    reading: detail.reading && wire(detail.reading),
-  };
-}
-type Bulk = {
-  days: DayDto[];
-  contents: ContentDto[];
-  readings: ReadingDto[];
-  versions: SyncVersionDto[];
-};
-function wireBulk(bulk: Bulk) {
-  return {
-    days: bulk.days.map(wire),
-    contents: bulk.contents.map(wire),
-    readings: bulk.readings.map(wire),
-    versions: bulk.versions.map(wire),
-  };
-}
-const ok = (data: unknown) => jsonAnswer({ code: 0, data, message: 'success' });
-const version = (tableName: string, v: number) =>
-  new SyncVersionDto({ tableName, version: v, lastModified: '2026-01-01T00:00:00Z' });
-
 const DAYS = 'liturgical_days';
 const CONTENTS = 'spiritual_contents';
 const READINGS = 'readings';
 
-const monthPath = (year: number, month: number) => `/api/v1/calendar/month/${year}/${month}`;
-const dayPath = (date: string) => `/api/v1/calendar/days/${date}`;
-const STATUS = '/api/v1/sync/status';
 const UPDATES = '/api/v1/sync/updates';
-const FULL = '/api/v1/sync/full/2026';
 
 // ---- the server, the store and the repository ----
 
@@ -516,7 +443,7 @@ const dataSet: Bulk = {
   days: [dayDto(11, '2026-01-01'), dayDto(12, '2026-01-02')],
   contents: [contentDto(21, 11), contentDto(22, 12)],
   readings: [readingDto(31, 11), readingDto(32, 12)],
-  versions: [version(DAYS, 7), version(CONTENTS, 8), version(READINGS, 9)],
+  versions: [syncVersion(DAYS, 7), syncVersion(CONTENTS, 8), syncVersion(READINGS, 9)],
 };
 
 function syncRecords(store: TestStore) {
@@ -538,26 +465,26 @@ describe('syncIncremental', () => {
     const { store, repo } = setup();
     await seed(store);
     server.answer(
-      STATUS,
-      ok([version(DAYS, 3), version(CONTENTS, 2), version(READINGS, 3)].map(wire)),
+      syncStatusPath,
+      ok([syncVersion(DAYS, 3), syncVersion(CONTENTS, 2), syncVersion(READINGS, 3)].map(wire)),
     );
     const before = await snapshot(store);
 
     await repo.syncIncremental();
-    expect(requested()).toEqual([STATUS]);
+    expect(requested()).toEqual([syncStatusPath]);
     expect(await snapshot(store)).toEqual(before);
   });
 
   test('an empty store asks since 0 and records the versions of the updates answer', async () => {
     const { store, repo } = setup();
     server.answer(
-      STATUS,
-      ok([version(DAYS, 1), version(CONTENTS, 1), version(READINGS, 1)].map(wire)),
+      syncStatusPath,
+      ok([syncVersion(DAYS, 1), syncVersion(CONTENTS, 1), syncVersion(READINGS, 1)].map(wire)),
     );
     server.answer(UPDATES, ok(wireBulk(dataSet)));
 
     await repo.syncIncremental();
-    expect(requested()).toEqual([STATUS, `${UPDATES}?since=0`]);
+    expect(requested()).toEqual([syncStatusPath, `${UPDATES}?since=0`]);
     expect(await repo.getDayDetail('2026-01-02')).toStrictEqual(
       new DayDetailDto({
         day: dataSet.days[1] as DayDto,
@@ -578,19 +505,24 @@ describe('syncIncremental', () => {
     await seed(store);
     const changed = contentDto(20, 2, { facereZh: '新的善行', version: 4 });
     server.answer(
-      STATUS,
-      ok([version(DAYS, 3), version(CONTENTS, 4), version(READINGS, 3)].map(wire)),
+      syncStatusPath,
+      ok([syncVersion(DAYS, 3), syncVersion(CONTENTS, 4), syncVersion(READINGS, 3)].map(wire)),
     );
     server.answer(
       UPDATES,
       ok(
-        wireBulk({ days: [], contents: [changed], readings: [], versions: [version(CONTENTS, 4)] }),
+        wireBulk({
+          days: [],
+          contents: [changed],
+          readings: [],
+          versions: [syncVersion(CONTENTS, 4)],
+        }),
       ),
     );
     const favourites = (await snapshot(store)).favorites_table;
 
     await repo.syncIncremental();
-    expect(requested()).toEqual([STATUS, `${UPDATES}?since=${T_SECONDS}`]);
+    expect(requested()).toEqual([syncStatusPath, `${UPDATES}?since=${T_SECONDS}`]);
     expect((await repo.getDayDetail('2026-03-01'))?.content).toStrictEqual(changed);
     expect(syncRecords(store)).toEqual([
       record(DAYS, T, 3),
@@ -601,16 +533,16 @@ describe('syncIncremental', () => {
   });
 
   test.each([
-    ['never-synced table first', [version(READINGS, 1), version(DAYS, 4)]],
-    ['never-synced table last', [version(DAYS, 4), version(READINGS, 1)]],
+    ['never-synced table first', [syncVersion(READINGS, 1), syncVersion(DAYS, 4)]],
+    ['never-synced table last', [syncVersion(DAYS, 4), syncVersion(READINGS, 1)]],
   ])('stale tables with and without a record ask since 0 (%s)', async (_name, status) => {
     const { store, repo } = setup();
     await seed(store, [[DAYS, 3]]);
-    server.answer(STATUS, ok(status.map(wire)));
+    server.answer(syncStatusPath, ok(status.map(wire)));
     server.answer(UPDATES, ok(wireBulk({ days: [], contents: [], readings: [], versions: [] })));
 
     await repo.syncIncremental();
-    expect(requested()).toEqual([STATUS, `${UPDATES}?since=0`]);
+    expect(requested()).toEqual([syncStatusPath, `${UPDATES}?since=0`]);
   });
 });
 
@@ -620,7 +552,7 @@ describe('syncIncremental store failure', () => {
   test('a day whose date is stored under another id fails and changes nothing', async () => {
     const { store, repo } = setup();
     await seed(store);
-    server.answer(STATUS, ok([version(DAYS, 4), version(CONTENTS, 4)].map(wire)));
+    server.answer(syncStatusPath, ok([syncVersion(DAYS, 4), syncVersion(CONTENTS, 4)].map(wire)));
     server.answer(
       UPDATES,
       ok(
@@ -628,7 +560,7 @@ describe('syncIncremental store failure', () => {
           days: [dayDto(11, '2026-01-01'), dayDto(99, '2026-03-01')],
           contents: [contentDto(20, 2, { facereZh: '新的善行' })],
           readings: [],
-          versions: [version(DAYS, 4), version(CONTENTS, 4)],
+          versions: [syncVersion(DAYS, 4), syncVersion(CONTENTS, 4)],
         }),
       ),
     );
@@ -660,9 +592,9 @@ describe('server failures', () => {
   ])('%s fails with ApiException and changes nothing', async (_name, kind, sync, code) => {
     const { store, repo } = setup(kind === 'offline' ? offlineOrigin : undefined);
     await seed(store);
-    server.answer(STATUS, ok([version(DAYS, 4)].map(wire)));
+    server.answer(syncStatusPath, ok([syncVersion(DAYS, 4)].map(wire)));
     server.answer(UPDATES, jsonAnswer({}, 500));
-    server.answer(FULL, jsonAnswer({}, 503));
+    server.answer(fullSyncPath, jsonAnswer({}, 503));
     const before = await snapshot(store);
 
     const error = await failure(sync(repo));
@@ -679,11 +611,11 @@ describe('syncFull', () => {
       [DAYS, 3],
       ['retired_table', 2],
     ]);
-    server.answer(FULL, ok(wireBulk(dataSet)));
+    server.answer(fullSyncPath, ok(wireBulk(dataSet)));
     const favourites = (await snapshot(store)).favorites_table;
 
     await repo.syncFull();
-    expect(requested()).toEqual([FULL]);
+    expect(requested()).toEqual([fullSyncPath]);
     const rows = await snapshot(store);
     expect(rows.liturgical_days_table).toEqual(
       dataSet.days.map((d) => ({ ...wire(d), is_holy_day: 0 })),
@@ -707,7 +639,7 @@ describe('syncFull', () => {
   ])('a data set with %s fails and changes nothing', async (_name, broken) => {
     const { store, repo } = setup();
     await seed(store);
-    server.answer(FULL, ok(wireBulk({ ...dataSet, ...broken })));
+    server.answer(fullSyncPath, ok(wireBulk({ ...dataSet, ...broken })));
     const before = await snapshot(store);
 
     const error = await failure(repo.syncFull());

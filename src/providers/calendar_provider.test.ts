@@ -5,21 +5,23 @@ import { AppDatabase, UnsupportedSchemaVersionError } from '../db/app_database';
 import { lazyConnection } from '../db/connection';
 import { content, day, tempDatabaseFile } from '../db/test_support';
 import {
-  contentDto,
-  dayDto,
-  dayPath,
-  detailDto,
   flush,
-  monthPath,
-  ok,
-  readingDto,
   recordValues,
   startTestServices,
   type TestServices,
   type TestServicesOptions,
+} from '../testing/test_services';
+import {
+  contentDto,
+  dayDto,
+  dayPath,
+  detailDto,
+  monthPath,
+  ok,
+  readingDto,
   wire,
   wireDetail,
-} from '../testing/test_services';
+} from '../testing/wire_fixtures';
 import { DayDetailDto, SearchResultDto } from '../data/dto';
 import {
   _dayDetailFromDto,

@@ -1,16 +1,12 @@
 /** @jest-environment node */
 import { existsSync } from 'node:fs';
 import {
-  dayDto,
-  dayPath,
-  detailDto,
   flush,
-  ok,
   recordValues,
   startTestServices,
   type TestServices,
-  wireDetail,
 } from '../testing/test_services';
+import { dayDto, dayPath, detailDto, ok, wireDetail } from '../testing/wire_fixtures';
 import { todayProvider } from './calendar_provider';
 import { type AppStateSource, msUntilNextLocalMidnight, watchDayChange } from './day_change';
 

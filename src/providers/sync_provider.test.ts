@@ -1,17 +1,19 @@
 /** @jest-environment node */
 import {
-  dayDto,
-  dayPath,
   flush,
-  fullSyncPath,
-  ok,
   recordValues,
   startTestServices,
-  syncStatusPath,
   type TestServices,
   type TestServicesOptions,
-  wireFullYear,
 } from '../testing/test_services';
+import {
+  dayDto,
+  dayPath,
+  fullSyncPath,
+  ok,
+  syncStatusPath,
+  wireFullYear,
+} from '../testing/wire_fixtures';
 import {
   dayDetailProvider,
   favoritesProvider,

@@ -1,14 +1,8 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { _buildTheme } from '@/providers/theme_provider';
-import {
-  dayDto,
-  monthPath,
-  ok,
-  startTestServices,
-  type TestServices,
-  wire,
-} from '@/testing/test_services';
+import { startTestServices, type TestServices } from '@/testing/test_services';
+import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
 import { renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
 
 import { CalendarScreen } from './calendar_screen';

@@ -4,19 +4,16 @@ import { DayDetailDto } from '@/data/dto';
 import type { DayDetailModel } from '@/domain/models';
 import { favoritesProvider } from '@/providers/calendar_provider';
 import { _buildTheme } from '@/providers/theme_provider';
+import { flush, recordValues, startTestServices, type TestServices } from '@/testing/test_services';
 import {
   contentDto,
   dayDto,
   dayPath,
   detailDto,
-  flush,
   ok,
   readingDto,
-  recordValues,
-  startTestServices,
-  type TestServices,
   wireDetail,
-} from '@/testing/test_services';
+} from '@/testing/wire_fixtures';
 import { heldAnswer, renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
 
 import { _favoriteNote } from './favorite_note';

@@ -2,17 +2,8 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { DayDetailDto } from '@/data/dto';
 import { currentLiturgicalColorProvider } from '@/providers/theme_provider';
-import {
-  dayDto,
-  dayPath,
-  detailDto,
-  flush,
-  ok,
-  readingDto,
-  startTestServices,
-  type TestServices,
-  wireDetail,
-} from '@/testing/test_services';
+import { flush, startTestServices, type TestServices } from '@/testing/test_services';
+import { dayDto, dayPath, detailDto, ok, readingDto, wireDetail } from '@/testing/wire_fixtures';
 import { heldAnswer, renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
 
 import { HomeScreen } from './home_screen';

@@ -3,14 +3,8 @@ import type { ServerResponse } from 'node:http';
 
 import { ApiClient } from '@/data/api_client';
 import { renderScreens } from '@/ui/common/screen_test_support';
-import {
-  flush,
-  fullSyncPath,
-  ok,
-  startTestServices,
-  syncStatusPath,
-  type TestServices,
-} from '@/testing/test_services';
+import { flush, startTestServices, type TestServices } from '@/testing/test_services';
+import { fullSyncPath, ok, syncStatusPath } from '@/testing/wire_fixtures';
 import { jsonAnswer } from '@/testing/http_server';
 
 import { SettingsScreen } from './settings_screen';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Icon, Text, useTheme } from 'react-native-paper';
+import { Card, Icon, Text } from 'react-native-paper';
 
 import type { ReadingModel } from '@/domain/models';
+import { CardHeading } from '@/ui/common/card_heading';
 import { cardRadius, grey } from '@/ui/common/layout';
-import { weight } from '@/ui/common/font';
 
 /** One reading on the Today card: the label and the Chinese text; nothing when the text is empty. */
 export function _readingRow(label: string, text: string) {
@@ -23,7 +23,6 @@ type Props = {
 
 /** Today's readings, Chinese texts only; the whole card opens the day's detail. */
 export function TodayReadingsCard({ reading, onPress }: Props) {
-  const theme = useTheme();
   return (
     <Card
       mode="elevated"
@@ -35,11 +34,11 @@ export function TodayReadingsCard({ reading, onPress }: Props) {
       testID="today-readings-card"
     >
       <View style={styles.inner}>
-        <View style={styles.headingRow}>
-          <Icon source="book-open-page-variant" size={24} color={theme.colors.primary} />
-          <Text style={styles.heading}>今日读经</Text>
-          <Icon source="chevron-right" size={24} color="#BDBDBD" />
-        </View>
+        <CardHeading
+          icon="book-open-page-variant"
+          title="今日读经"
+          trailing={<Icon source="chevron-right" size={24} color="#BDBDBD" />}
+        />
         <View style={styles.rows}>
           {_readingRow('读经一', reading.firstReadingZh)}
           {_readingRow('答唱咏', reading.psalmZh)}
@@ -54,8 +53,6 @@ export function TodayReadingsCard({ reading, onPress }: Props) {
 const styles = StyleSheet.create({
   card: { borderRadius: cardRadius },
   inner: { padding: 16 },
-  headingRow: { flexDirection: 'row', alignItems: 'center' },
-  heading: { flex: 1, marginLeft: 8, fontSize: 16, ...weight(600) },
   rows: { marginTop: 12 },
   row: { flexDirection: 'row', paddingVertical: 2 },
   label: { width: 60, fontSize: 13, color: grey },

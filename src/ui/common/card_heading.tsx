@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text, useTheme } from 'react-native-paper';
+
+import { weight } from '@/ui/common/font';
+
+type Props = {
+  /** A MaterialCommunityIcons name. */
+  readonly icon: string;
+  readonly title: string;
+  /** Shown at the row's end; the title then takes the space between. */
+  readonly trailing?: ReactNode;
+};
+
+/** A card's heading row: the icon in the primary colour, then the title. */
+export function CardHeading({ icon, title, trailing }: Props) {
+  const theme = useTheme();
+  return (
+    <View style={styles.row}>
+      <Icon source={icon} size={24} color={theme.colors.primary} />
+      <Text style={trailing === undefined ? styles.heading : styles.headingFill}>{title}</Text>
+      {trailing}
+    </View>
+  );
+}
+
+const heading = { marginLeft: 8, fontSize: 16, ...weight(600) };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  heading,
+  headingFill: { flex: 1, ...heading },
+});

@@ -6,7 +6,7 @@ import { parseArgs } from 'node:util';
 import { DatasetError, readDatasetFile } from './dataset_file';
 import { checkDate } from './params';
 import { DEFAULT_DATA_FILE, DEFAULT_DB_FILE, DEFAULT_HOST, DEFAULT_PORT } from './paths';
-import { isLoopback, openSeededStore, startServer } from './server';
+import { closeOnSignals, isLoopback, openSeededStore, startServer } from './server';
 import { type ContentEdit, type ImportReport, StoreError } from './store';
 
 const USAGE = `Usage: tsx server/src/cli.ts <command> [options]
@@ -72,14 +72,7 @@ async function serveCommand(args: string[]): Promise<void> {
   });
   if (server.imported) console.log(describe(server.imported));
   console.log(`Tessaly server listening on ${server.url}`);
-  const stop = (): void => {
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignals(server);
 }
 
 function importCommand(args: string[]): void {

@@ -7,7 +7,7 @@ import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { DEFAULT_DATA_FILE, DEFAULT_DB_FILE, DEFAULT_HOST, DEFAULT_PORT, REPO_ROOT } from './paths';
-import { startServer } from './server';
+import { closeOnSignals, startServer } from './server';
 
 const DEFAULT_WEB_DIR = join(REPO_ROOT, 'dist');
 const STAMP_NAME = '.tessaly-build.json';
@@ -129,14 +129,7 @@ app at it when starting the dev server:
   npx tsx server/src/cli.ts serve --host 0.0.0.0 --port ${port} --tls-cert cert.pem --tls-key key.pem
   TESSALY_API_BASE_URL=https://<lan-host>:${port} npx expo start
 `);
-  const stop = (): void => {
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignals(server);
 }
 
 // Imported by the browser journeys for staleReason and build; only `npm run app` serves.

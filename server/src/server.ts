@@ -114,3 +114,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     throw e;
   }
 }
+
+/** Ctrl+C or a stop signal closes the server, then the process exits (1 when closing failed). */
+export function closeOnSignals(server: RunningServer): void {
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import type { ReadingModel } from '@/domain/models';
-import { CardHeading } from '@/ui/common/card_heading';
+import { IconHeading } from '@/ui/common/icon_heading';
 import { cardRadius } from '@/ui/common/layout';
 
 import { _readingItem } from './reading_item';
@@ -12,7 +12,7 @@ export function DayReadingsCard({ reading }: { readonly reading: ReadingModel })
   return (
     <Card mode="elevated" elevation={1} style={styles.card}>
       <View style={styles.inner}>
-        <CardHeading icon="book-open-page-variant" title="每日读经" />
+        <IconHeading icon="book-open-page-variant" title="每日读经" />
         <View style={styles.items}>
           {_readingItem('读经一', reading.firstReading, reading.firstReadingZh)}
           {_readingItem('答唱咏', reading.psalm, reading.psalmZh)}

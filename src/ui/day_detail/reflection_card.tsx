@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { CardHeading } from '@/ui/common/card_heading';
+import { IconHeading } from '@/ui/common/icon_heading';
 import { cardRadius } from '@/ui/common/layout';
 
 export function ReflectionCard({ text }: { readonly text: string }) {
   return (
     <Card mode="elevated" elevation={1} style={styles.card}>
       <View style={styles.inner}>
-        <CardHeading icon="lightbulb-outline" title="灵修反思" />
+        <IconHeading icon="lightbulb-outline" title="灵修反思" />
         <Text style={styles.text}>{text}</Text>
       </View>
     </Card>

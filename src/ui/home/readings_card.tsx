@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Icon, Text } from 'react-native-paper';
 
 import type { ReadingModel } from '@/domain/models';
-import { CardHeading } from '@/ui/common/card_heading';
+import { IconHeading } from '@/ui/common/icon_heading';
 import { cardRadius, grey } from '@/ui/common/layout';
 
 /** One reading on the Today card: the label and the Chinese text; nothing when the text is empty. */
@@ -34,7 +34,7 @@ export function TodayReadingsCard({ reading, onPress }: Props) {
       testID="today-readings-card"
     >
       <View style={styles.inner}>
-        <CardHeading
+        <IconHeading
           icon="book-open-page-variant"
           title="今日读经"
           trailing={<Icon source="chevron-right" size={24} color="#BDBDBD" />}

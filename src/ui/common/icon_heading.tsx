@@ -12,8 +12,8 @@ type Props = {
   readonly trailing?: ReactNode;
 };
 
-/** A card's heading row: the icon in the primary colour, then the title. */
-export function CardHeading({ icon, title, trailing }: Props) {
+/** A card's heading row: the icon in the primary colour, then the title (16 semibold). */
+export function IconHeading({ icon, title, trailing }: Props) {
   const theme = useTheme();
   return (
     <View style={styles.row}>

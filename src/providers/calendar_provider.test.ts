@@ -4,13 +4,7 @@ import { createStore } from 'jotai';
 import { AppDatabase, UnsupportedSchemaVersionError } from '../db/app_database';
 import { lazyConnection } from '../db/connection';
 import { content, day, tempDatabaseFile } from '../db/test_support';
-import {
-  flush,
-  recordValues,
-  startTestServices,
-  type TestServices,
-  type TestServicesOptions,
-} from '../testing/test_services';
+import { flush, recordValues, startPerTest } from '../testing/test_services';
 import {
   contentDto,
   dayDto,
@@ -44,15 +38,7 @@ import {
   serviceFactoriesProvider,
 } from './repository_provider';
 
-let services: TestServices | undefined;
-async function start(options: TestServicesOptions = {}): Promise<TestServices> {
-  services = await startTestServices(options);
-  return services;
-}
-afterEach(async () => {
-  await services?.close();
-  services = undefined;
-});
+const start = startPerTest();
 
 const states = <T>(seen: readonly AsyncValue<T>[]) => seen.map((v) => v.state);
 

@@ -1,11 +1,5 @@
 /** @jest-environment node */
-import {
-  flush,
-  recordValues,
-  startTestServices,
-  type TestServices,
-  type TestServicesOptions,
-} from '../testing/test_services';
+import { flush, recordValues, startPerTest } from '../testing/test_services';
 import {
   dayDto,
   dayPath,
@@ -25,15 +19,7 @@ import {
 import type { AsyncValue } from './cells';
 import { SyncState, SyncStatus, syncProvider } from './sync_provider';
 
-let services: TestServices | undefined;
-async function start(options: TestServicesOptions = {}): Promise<TestServices> {
-  services = await startTestServices(options);
-  return services;
-}
-afterEach(async () => {
-  await services?.close();
-  services = undefined;
-});
+const start = startPerTest();
 
 const summary = (s: SyncStatus) => [String(s.state), s.message, s.lastSyncAt !== undefined];
 

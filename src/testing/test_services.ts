@@ -90,6 +90,24 @@ export async function startTestServices(options: TestServicesOptions = {}): Prom
   };
 }
 
+/**
+ * A `start` for a test file: each call gives the test its services (options over `defaults`),
+ * closed after the test. Call it at the file's top level; it registers the `afterEach`.
+ */
+export function startPerTest(
+  defaults: TestServicesOptions = {},
+): (options?: TestServicesOptions) => Promise<TestServices> {
+  let services: TestServices | undefined;
+  afterEach(async () => {
+    await services?.close();
+    services = undefined;
+  });
+  return async (options = {}) => {
+    services = await startTestServices({ ...defaults, ...options });
+    return services;
+  };
+}
+
 /** Every value a watcher of `cell` is shown, the current one first; watching mounts the cell. */
 export function recordValues<T>(cells: CellScope, cell: Atom<T>): { seen: T[]; stop: () => void } {
   const seen: T[] = [cells.read(cell)];

@@ -1,23 +1,14 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { _buildTheme } from '@/providers/theme_provider';
-import { startTestServices, type TestServices } from '@/testing/test_services';
+import { startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
 import { renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
 
 import { CalendarScreen } from './calendar_screen';
 
 const primary = _buildTheme('green').light.colors.primary;
-let services: TestServices | undefined;
-
-async function start(options: Parameters<typeof startTestServices>[0] = {}) {
-  services = await startTestServices({ now: new Date(2026, 2, 10, 8), ...options });
-  return services;
-}
-afterEach(async () => {
-  await services?.close();
-  services = undefined;
-});
+const start = startPerTest({ now: new Date(2026, 2, 10, 8) });
 
 const renderCalendar = (s: TestServices) =>
   renderScreens(s, { calendar: CalendarScreen }, '/calendar');

@@ -4,7 +4,7 @@ import { DayDetailDto } from '@/data/dto';
 import type { DayDetailModel } from '@/domain/models';
 import { favoritesProvider } from '@/providers/calendar_provider';
 import { _buildTheme } from '@/providers/theme_provider';
-import { flush, recordValues, startTestServices, type TestServices } from '@/testing/test_services';
+import { flush, recordValues, startPerTest, type TestServices } from '@/testing/test_services';
 import {
   contentDto,
   dayDto,
@@ -20,16 +20,7 @@ import { _favoriteNote } from './favorite_note';
 
 const DATE = '2026-03-05';
 const colors = _buildTheme('green').light.colors;
-let services: TestServices | undefined;
-
-async function start(options: Parameters<typeof startTestServices>[0] = {}) {
-  services = await startTestServices({ now: new Date(2026, 2, 1, 9), ...options });
-  return services;
-}
-afterEach(async () => {
-  await services?.close();
-  services = undefined;
-});
+const start = startPerTest({ now: new Date(2026, 2, 1, 9) });
 
 function Home() {
   return null;

@@ -2,23 +2,14 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { DayDetailDto } from '@/data/dto';
 import { currentLiturgicalColorProvider } from '@/providers/theme_provider';
-import { flush, startTestServices, type TestServices } from '@/testing/test_services';
+import { flush, startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, dayPath, detailDto, ok, readingDto, wireDetail } from '@/testing/wire_fixtures';
 import { heldAnswer, renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
 
 import { HomeScreen } from './home_screen';
 
 const TODAY = '2026-03-05';
-let services: TestServices | undefined;
-
-async function start(options: Parameters<typeof startTestServices>[0] = {}) {
-  services = await startTestServices({ now: new Date(2026, 2, 5, 9, 30), ...options });
-  return services;
-}
-afterEach(async () => {
-  await services?.close();
-  services = undefined;
-});
+const start = startPerTest({ now: new Date(2026, 2, 5, 9, 30) });
 
 const renderHome = (s: TestServices) => renderScreens(s, { index: HomeScreen }, '/');
 const color = (s: TestServices) => s.cells.read(currentLiturgicalColorProvider);

@@ -44,9 +44,30 @@ export const morningOf = (date: string) => new Date(`${date}T09:00:00+08:00`);
 /**
  * Makes the context's "today" the given date. Only Date is fixed: timers, animation frames and
  * performance.now keep running, so the app's own timeouts and animations behave as usual.
+ *
+ * Playwright's clock also replaces `performance` with a stand-in without resource timing and with
+ * whole-millisecond `now()`; benchmarks pass `keepPerformance` to fix Date alone with a small
+ * script of their own.
  */
-export async function prepareContext(context: BrowserContext, today: string): Promise<void> {
-  await context.clock.setFixedTime(morningOf(today));
+export async function prepareContext(
+  context: BrowserContext,
+  today: string,
+  options: { keepPerformance?: boolean } = {},
+): Promise<void> {
+  const fixed = morningOf(today).getTime();
+  if (options.keepPerformance === true) {
+    await context.addInitScript(`{
+      const Real = Date;
+      const fixed = ${fixed};
+      class FixedDate extends Real {
+        constructor(...args) { if (args.length === 0) super(fixed); else super(...args); }
+        static now() { return fixed; }
+      }
+      globalThis.Date = FixedDate;
+    }`);
+  } else {
+    await context.clock.setFixedTime(fixed);
+  }
   // tsx compiles functions passed to page.evaluate with esbuild's name-keeping helper.
   await context.addInitScript('globalThis.__name = (f) => f;');
 }

@@ -10,11 +10,16 @@ import { type Gate, startGate } from './gate';
 import { ensureWebExport } from './web_export';
 
 export type Harness = {
+  /** The web export being served. */
+  readonly webDir: string;
   readonly gate: Gate;
   readonly server: AppServer;
   readonly browser: Browser;
   /** A fresh context whose "today" is `today`, and its first page. */
-  newContext(today: string): Promise<{ context: BrowserContext; page: Page }>;
+  newContext(
+    today: string,
+    options?: { keepPerformance?: boolean },
+  ): Promise<{ context: BrowserContext; page: Page }>;
   /** Stops the server behind the gate: nothing answers, the static files included. */
   stopServer(): Promise<void>;
   /** Starts it again on the same database. */
@@ -34,13 +39,14 @@ export async function startHarness(): Promise<Harness> {
   const contexts: BrowserContext[] = [];
 
   return {
+    webDir,
     gate,
     server,
     browser,
-    async newContext(today) {
+    async newContext(today, options) {
       const context = await browser.newContext(contextOptions);
       contexts.push(context);
-      await prepareContext(context, today);
+      await prepareContext(context, today, options);
       return { context, page: await context.newPage() };
     },
     async stopServer() {

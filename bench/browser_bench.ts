@@ -1,0 +1,497 @@
+// The app in Chromium against the companion server, through the journeys' harness: cold start,
+// full synchronisation (download, parse, store; the store beside plain better-sqlite3), reads
+// from the store, first-load bytes and peak JS heap. Medians of several runs; printed as a table
+// and written to bench/results.json under "browser".
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import Database from 'better-sqlite3';
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { FullYearDto } from '../src/data/dto';
+import { decodeJson, expectJsonObject } from '../src/data/json';
+import {
+  _contentDtoToCompanion,
+  _dayDtoToCompanion,
+  _readingDtoToCompanion,
+} from '../src/data/row_conversions';
+import { createTableStatement } from '../src/db/create_table_sql';
+import { schemaEntities } from '../src/db/tables';
+import { chromiumPath, contextOptions, prepareContext } from '../e2e/support/browser';
+import { entryOf } from '../e2e/support/dataset';
+import { type Harness, startHarness } from '../e2e/support/harness';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const TODAY = '2026-03-31';
+const FULL_PATH = '/api/v1/sync/full/2026';
+const here = dirname(fileURLToPath(import.meta.url));
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted.length % 2 === 1
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+};
+
+/**
+ * In-page probes, installed before the app's own scripts: the time of the last tap or Enter key,
+ * and a wait for a condition that resolves at the DOM mutation that makes it true.
+ */
+const PROBES = `
+  performance.setResourceTimingBufferSize(100000);
+  globalThis.__benchInput = 0;
+  addEventListener('click', () => { globalThis.__benchInput = performance.now(); }, true);
+  addEventListener('keydown', (e) => { if (e.key === 'Enter') globalThis.__benchInput = performance.now(); }, true);
+  globalThis.__benchWhen = (test) => new Promise((resolve) => {
+    if (test()) { resolve(performance.now()); return; }
+    const observer = new MutationObserver(() => {
+      if (test()) { observer.disconnect(); resolve(performance.now()); }
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  globalThis.__benchVisibleText = (text) => {
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.textContent === text && n.parentElement && n.parentElement.offsetParent !== null) return true;
+    }
+    return false;
+  };
+`;
+
+/**
+ * For a cold start: from the document's first script on, waits for `text` to be on screen and
+ * keeps the time of the frame that shows it (ms since navigation start) in `__benchShownAt`.
+ */
+const coldStartProbe = (text: string) => `
+  addEventListener('DOMContentLoaded', () => {
+    globalThis.__benchWhen(() => globalThis.__benchVisibleText(${JSON.stringify(text)})).then(() =>
+      requestAnimationFrame((t) => { globalThis.__benchShownAt = t; }));
+  });
+`;
+
+/** Navigates and returns the ms from navigation start to the frame that shows the probe's text. */
+async function coldStart(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    () => (globalThis as unknown as { __benchShownAt?: number }).__benchShownAt,
+    undefined,
+    { timeout: 30_000 },
+  );
+  return Number(await handle.jsonValue());
+}
+
+/** Waits until `text` is on screen. */
+function shown(page: Page, text: string): Promise<void> {
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30_000 });
+}
+
+type Wanted = string | { label: string };
+
+/**
+ * Starts waiting for a visible text (or an element whose accessibility label starts so), then
+ * acts; resolves with the ms from the last tap or Enter to the mutation that showed it.
+ */
+async function sinceInput(page: Page, wanted: Wanted, act: () => Promise<void>): Promise<number> {
+  const handle = await page.evaluateHandle((w) => {
+    const g = globalThis as unknown as {
+      __benchWhen: (t: () => boolean) => Promise<number>;
+      __benchVisibleText: (s: string) => boolean;
+    };
+    const test =
+      typeof w === 'string'
+        ? () => g.__benchVisibleText(w)
+        : () => document.querySelector(`[aria-label^="${w.label}"]`) !== null;
+    return { done: g.__benchWhen(test) };
+  }, wanted);
+  await act();
+  return page.evaluate(
+    async (h) => (await h.done) - (globalThis as unknown as { __benchInput: number }).__benchInput,
+    handle,
+  );
+}
+
+async function benchContext(h: Harness): Promise<{ context: BrowserContext; page: Page }> {
+  const made = await h.newContext(TODAY, { keepPerformance: true });
+  await made.context.addInitScript(PROBES);
+  return made;
+}
+
+type Bytes = { raw: number; gzip: number; brotli: number; files: number };
+type FirstLoad = { js: Bytes; wasm: Bytes; fonts: Bytes; fontFiles: string[]; compressed: boolean };
+
+function addBytes(into: Bytes, file: string): void {
+  const body = readFileSync(file);
+  into.raw += body.byteLength;
+  into.gzip += gzipSync(body, { level: 9 }).byteLength;
+  into.brotli += brotliCompressSync(body, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
+  }).byteLength;
+  into.files += 1;
+}
+
+async function coldStartEmpty(
+  h: Harness,
+  feast: string,
+): Promise<{ ms: number[]; load: FirstLoad }> {
+  const ms: number[] = [];
+  let load: FirstLoad | undefined;
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await benchContext(h);
+    await context.addInitScript(coldStartProbe(feast));
+    const responses: { path: string; encoding: string | undefined }[] = [];
+    page.on('response', (r) => {
+      const url = new URL(r.url());
+      if (url.origin === h.gate.origin && r.status() === 200) {
+        responses.push({
+          path: decodeURIComponent(url.pathname),
+          encoding: r.headers()['content-encoding'],
+        });
+      }
+    });
+    ms.push(await coldStart(page, `${h.gate.origin}/`));
+    if (load === undefined) {
+      await page.waitForLoadState('networkidle');
+      const zero = (): Bytes => ({ raw: 0, gzip: 0, brotli: 0, files: 0 });
+      load = { js: zero(), wasm: zero(), fonts: zero(), fontFiles: [], compressed: false };
+      for (const { path, encoding } of responses) {
+        const file = join(h.webDir, path);
+        if (!existsSync(file) || path === '/') continue;
+        if (encoding !== undefined) load.compressed = true;
+        if (path.endsWith('.js')) addBytes(load.js, file);
+        else if (path.endsWith('.wasm')) addBytes(load.wasm, file);
+        else if (/\.(woff2?|ttf|otf)$/.test(path)) {
+          addBytes(load.fonts, file);
+          load.fontFiles.push(path.split('/').pop() ?? path);
+        }
+      }
+    }
+    await context.close();
+  }
+  if (load === undefined) throw new Error('no first load measured');
+  return { ms, load };
+}
+
+async function coldStartSynchronised(
+  h: Harness,
+  feast: string,
+): Promise<{ ms: number[]; apiRequests: number }> {
+  const profile = mkdtempSync(join(tmpdir(), 'tessaly-bench-profile-'));
+  const launch = async () => {
+    const context = await chromium.launchPersistentContext(profile, {
+      ...contextOptions,
+      executablePath: chromiumPath(),
+      headless: true,
+    });
+    await prepareContext(context, TODAY, { keepPerformance: true });
+    await context.addInitScript(PROBES);
+    await context.addInitScript(coldStartProbe(feast));
+    return context;
+  };
+  try {
+    const first = await launch();
+    const page = first.pages()[0] ?? (await first.newPage());
+    await page.goto(`${h.gate.origin}/settings`);
+    await page.getByRole('button', { name: '全量同步' }).click();
+    await page.getByText('同步完成', { exact: true }).waitFor({ timeout: 30_000 });
+    await first.close();
+
+    const ms: number[] = [];
+    const from = h.gate.requests.length;
+    for (let i = 0; i < RUNS; i++) {
+      const context = await launch();
+      const p = context.pages()[0] ?? (await context.newPage());
+      ms.push(await coldStart(p, `${h.gate.origin}/`));
+      await context.close();
+    }
+    const apiRequests = h.gate.requests.slice(from).filter((r) => r.url.startsWith('/api/')).length;
+    return { ms, apiRequests };
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+type SyncRun = {
+  total: number;
+  download: number;
+  afterDownload: number;
+  heapPeak: number;
+  heapBefore: number;
+};
+
+async function fullSync(h: Harness, feast: string): Promise<SyncRun[]> {
+  const runs: SyncRun[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await benchContext(h);
+    // Today first, so the database is open and its tables made before the tap.
+    await page.goto(`${h.gate.origin}/`);
+    await shown(page, feast);
+    await page.getByTestId('tab-settings').click();
+    await page.getByText('数据同步', { exact: true }).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    let heapPeak = heapBefore;
+    let sampling = true;
+    const sampler = (async () => {
+      while (sampling) {
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+        heapPeak = Math.max(heapPeak, usedSize);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    })();
+    const total = await sinceInput(page, '同步完成', () =>
+      page.getByRole('button', { name: '全量同步' }).click(),
+    );
+    sampling = false;
+    await sampler;
+    const timing = await page.evaluate((path) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => new URL(e.name).pathname === path) as PerformanceResourceTiming | undefined;
+      const tap = (globalThis as unknown as { __benchInput: number }).__benchInput;
+      return entry ? { responseEnd: entry.responseEnd - tap } : null;
+    }, FULL_PATH);
+    if (timing === null) throw new Error('no resource timing for the full data set');
+    runs.push({
+      total,
+      download: timing.responseEnd,
+      afterDownload: total - timing.responseEnd,
+      heapPeak,
+      heapBefore,
+    });
+    await context.close();
+  }
+  return runs;
+}
+
+/** The app's own reading of the full answer, in Node: JSON, wire records, insert records. */
+async function parseAndBaseline(
+  h: Harness,
+): Promise<{ parse: number[]; baseline: number[]; rows: number }> {
+  const body = await (await fetch(`${h.gate.origin}${FULL_PATH}`)).text();
+  const parseOnce = () => {
+    const envelope = expectJsonObject(decodeJson(body), 'response body');
+    const full = FullYearDto.fromJson(expectJsonObject(envelope.data, 'data'));
+    return {
+      days: full.days.map(_dayDtoToCompanion),
+      contents: full.contents.map(_contentDtoToCompanion),
+      readings: full.readings.map(_readingDtoToCompanion),
+    };
+  };
+  const parse: number[] = [];
+  let year = parseOnce();
+  for (let i = 0; i < RUNS + 2; i++) {
+    const start = performance.now();
+    year = parseOnce();
+    if (i >= 2) parse.push(performance.now() - start);
+  }
+
+  const dir = mkdtempSync(join(tmpdir(), 'tessaly-bench-baseline-'));
+  const db = new Database(join(dir, 'baseline.sqlite'));
+  try {
+    // Like the app's SQLite: foreign keys not enforced.
+    db.pragma('foreign_keys = OFF');
+    for (const table of schemaEntities) db.exec(createTableStatement(table));
+    const insert = (table: string, record: object) => {
+      const columns = Object.keys(record).map((k) =>
+        k.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`),
+      );
+      return db.prepare(
+        `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+      );
+    };
+    const [d0, c0, r0] = [year.days[0], year.contents[0], year.readings[0]];
+    if (!d0 || !c0 || !r0) throw new Error('empty data set');
+    const days = insert('liturgical_days_table', d0);
+    const contents = insert('spiritual_contents_table', c0);
+    const readings = insert('readings_table', r0);
+    const values = (record: object) =>
+      Object.values(record).map((v) => (typeof v === 'boolean' ? Number(v) : v));
+    const replace = db.transaction(() => {
+      db.exec('DELETE FROM liturgical_days_table');
+      db.exec('DELETE FROM spiritual_contents_table');
+      db.exec('DELETE FROM readings_table');
+      for (const d of year.days) days.run(values(d));
+      for (const c of year.contents) contents.run(values(c));
+      for (const r of year.readings) readings.run(values(r));
+    });
+    const baseline: number[] = [];
+    for (let i = 0; i < RUNS + 2; i++) {
+      const start = performance.now();
+      replace();
+      if (i >= 2) baseline.push(performance.now() - start);
+    }
+    return {
+      parse,
+      baseline,
+      rows: year.days.length + year.contents.length + year.readings.length,
+    };
+  } finally {
+    db.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+type Reads = { month: number[]; day: number[]; search: number[] };
+
+async function reads(h: Harness): Promise<Reads> {
+  const { context, page } = await benchContext(h);
+  try {
+    await page.goto(`${h.gate.origin}/settings`);
+    await page.getByRole('button', { name: '全量同步' }).click();
+    await page.getByText('同步完成', { exact: true }).waitFor({ timeout: 30_000 });
+    // Only the store may answer from here on.
+    h.gate.setApi('down');
+    const result: Reads = { month: [], day: [], search: [] };
+
+    await page.getByTestId('tab-calendar').click();
+    await page.getByText('2026年3月', { exact: true }).waitFor();
+    // A cell's label gains its colour once the month's records are in.
+    for (let month = 4; month < 4 + RUNS && month <= 12; month++) {
+      result.month.push(
+        await sinceInput(page, { label: `${month}月28日 ` }, () =>
+          page.getByRole('button', { name: '下个月' }).click(),
+        ),
+      );
+    }
+    while ((await page.getByText('2026年4月', { exact: true }).count()) === 0) {
+      await page.getByRole('button', { name: '上个月' }).click();
+    }
+
+    for (let d = 1; d <= RUNS; d++) {
+      const date = `2026-04-${String(d).padStart(2, '0')}`;
+      const facere = entryOf(date).content?.facere_zh ?? '';
+      result.day.push(
+        await sinceInput(page, facere, () =>
+          page.getByRole('button', { name: new RegExp(`^4月${d}日 `) }).click(),
+        ),
+      );
+      await page.getByRole('button', { name: '返回' }).click();
+      await page.getByRole('button', { name: new RegExp(`^4月${d + 1}日 `) }).waitFor();
+    }
+
+    await page.getByTestId('tab-search').click();
+    const field = page.getByPlaceholder('搜索宜忌、金句、瞻礼名...');
+    for (let d = 1; d <= RUNS; d++) {
+      const date = `2026-05-${String(d).padStart(2, '0')}`;
+      const verse = entryOf(date).content?.golden_verse ?? '';
+      await field.fill(verse.slice(0, 8));
+      result.search.push(await sinceInput(page, date, () => field.press('Enter')));
+    }
+    return result;
+  } finally {
+    h.gate.setApi('up');
+    await context.close();
+  }
+}
+
+export async function run(): Promise<void> {
+  const h = await startHarness();
+  try {
+    const feast = entryOf(TODAY).day.feast_name_zh;
+    const empty = await coldStartEmpty(h, feast);
+    const synced = await coldStartSynchronised(h, feast);
+    const sync = await fullSync(h, feast);
+    const node = await parseAndBaseline(h);
+    const read = await reads(h);
+
+    const total = median(sync.map((s) => s.total));
+    const download = median(sync.map((s) => s.download));
+    const parse = median(node.parse);
+    const afterDownload = median(sync.map((s) => s.afterDownload));
+    const store = Math.max(0, afterDownload - parse);
+    const baseline = median(node.baseline);
+    const heapPeak = median(sync.map((s) => s.heapPeak));
+    const heapBefore = median(sync.map((s) => s.heapBefore));
+    const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+    const ms = (n: number) => `${n.toFixed(1)} ms`;
+    const { js, wasm, fonts } = empty.load;
+    const wholeFonts = empty.load.fontFiles.filter((f) => !f.endsWith('.woff2'));
+
+    const rows: [string, string, string][] = [
+      ['cold start, empty profile → Today with data', ms(median(empty.ms)), '—'],
+      ['cold start, synchronised profile → Today with data', ms(median(synced.ms)), '< 1000 ms'],
+      ['full sync 2026, tap → "同步完成"', ms(total), '< 1000 ms'],
+      ['  download (tap → last byte, resource timing)', ms(download), ''],
+      ["  parse (the app's JSON + record readers, in Node)", ms(parse), ''],
+      ['  store (rest of tap → done: convert, write, render)', ms(store), ''],
+      [`  plain better-sqlite3, same ${node.rows} rows, one transaction`, ms(baseline), ''],
+      ['  store ÷ baseline', `${(store / baseline).toFixed(1)}×`, '≤ 5×'],
+      ['read: next month, tap → marks on screen', ms(median(read.month)), '< 16 ms'],
+      ['read: day detail, tap → programme on screen', ms(median(read.day)), '< 16 ms'],
+      ['read: search, Enter → results on screen', ms(median(read.search)), '< 16 ms'],
+      [
+        `first load JS (${js.files} files): raw / gzip / brotli`,
+        `${kb(js.raw)} / ${kb(js.gzip)} / ${kb(js.brotli)}`,
+        '< 1536 KB compressed',
+      ],
+      [
+        `first load wasm (${wasm.files})`,
+        `${kb(wasm.raw)} / ${kb(wasm.gzip)} / ${kb(wasm.brotli)}`,
+        '',
+      ],
+      [
+        `first load fonts (${fonts.files} files; whole: ${wholeFonts.join(', ') || 'none'})`,
+        `${kb(fonts.raw)} / ${kb(fonts.gzip)} / ${kb(fonts.brotli)}`,
+        'subsets only',
+      ],
+      ['JS heap during full sync: before → peak', `${kb(heapBefore)} → ${kb(heapPeak)}`, ''],
+    ];
+    console.log(
+      `Chromium ${h.browser.version()}, ${cpus().length} × ${cpus()[0]?.model ?? '?'}; median of ${RUNS} runs`,
+    );
+    console.log(
+      `server compresses answers: ${empty.load.compressed ? 'yes' : 'no (sizes: raw / gzip -9 / brotli -11 estimates)'}`,
+    );
+    for (const [label, value, target] of rows) {
+      console.log(`${label.padEnd(72)} ${value.padStart(26)}   ${target}`);
+    }
+
+    const file = join(here, 'results.json');
+    const previous: Record<string, unknown> = existsSync(file)
+      ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>)
+      : {};
+    const browser = {
+      measuredAt: new Date().toISOString(),
+      chromium: h.browser.version(),
+      runs: RUNS,
+      coldStartMs: { emptyProfile: median(empty.ms), synchronisedProfile: median(synced.ms) },
+      coldStartSynchronisedApiRequests: synced.apiRequests,
+      fullSyncMs: {
+        total,
+        download,
+        parseInNode: parse,
+        store,
+        plainSqliteBaseline: baseline,
+        storeToBaseline: store / baseline,
+      },
+      readMs: {
+        month: median(read.month),
+        dayDetail: median(read.day),
+        search: median(read.search),
+      },
+      firstLoadBytes: {
+        compressedByServer: empty.load.compressed,
+        js,
+        wasm,
+        fonts,
+        fontFiles: empty.load.fontFiles,
+      },
+      jsHeapBytesDuringFullSync: { before: heapBefore, peak: heapPeak },
+      samples: { coldStartEmpty: empty.ms, coldStartSynchronised: synced.ms, fullSync: sync, read },
+    };
+    writeFileSync(file, `${JSON.stringify({ ...previous, browser }, null, 2)}\n`);
+    console.log(`written to ${file}`);
+  } finally {
+    await h.close();
+  }
+}

@@ -1,4 +1,9 @@
-import { openDatabaseAsync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
+import {
+  openDatabaseAsync,
+  type SQLiteBindValue,
+  type SQLiteDatabase,
+  type SQLiteStatement,
+} from 'expo-sqlite';
 import type { SqlConnection, SqlValue } from './connection';
 
 function bindValue(value: SqlValue): SQLiteBindValue {
@@ -9,22 +14,47 @@ function bindValue(value: SqlValue): SQLiteBindValue {
   throw new RangeError(`Integer ${value} is outside the range expo-sqlite can bind exactly`);
 }
 
+// Enough for every statement shape the app runs (their texts are fixed; values are bound).
+const maxCachedStatements = 64;
+
 function asConnection(db: SQLiteDatabase): SqlConnection {
+  // Each call into the engine is a round trip to its worker (web) or native thread. Preparing
+  // and finalizing around every execution tripled the trips of a write, so statements are
+  // prepared once per text and reused; the engine resets and rebinds them on each run.
+  const statements = new Map<string, Promise<SQLiteStatement>>();
+
+  function statementFor(sql: string): Promise<SQLiteStatement> {
+    const cached = statements.get(sql);
+    if (cached) {
+      statements.delete(sql);
+      statements.set(sql, cached);
+      return cached;
+    }
+    const prepared = db.prepareAsync(sql);
+    statements.set(sql, prepared);
+    prepared.catch(() => statements.delete(sql));
+    if (statements.size > maxCachedStatements) {
+      const [oldestSql, oldest] = statements.entries().next().value ?? [];
+      if (oldestSql !== undefined && oldest) {
+        statements.delete(oldestSql);
+        oldest.then((statement) => statement.finalizeAsync()).catch(() => {});
+      }
+    }
+    return prepared;
+  }
+
   return {
     async execute(sql, params, mode) {
-      const values = params.map(bindValue);
-      const statement = await db.prepareAsync(sql);
-      try {
-        const result = await statement.executeForRawResultAsync<Record<string, unknown>>(values);
-        if (mode === 'run') return [];
-        if (mode === 'get') {
-          const row = await result.getFirstAsync();
-          return row === null ? [] : [row];
-        }
-        return await result.getAllAsync();
-      } finally {
-        await statement.finalizeAsync();
-      }
+      const statement = await statementFor(sql);
+      const result = await statement.executeForRawResultAsync<Record<string, unknown>>(
+        params.map(bindValue),
+      );
+      // Stepped to the end in every mode, so that no half-read statement holds a lock (a
+      // pending statement would keep COMMIT from completing).
+      const rows: unknown[][] = await result.getAllAsync();
+      if (mode === 'run') return [];
+      if (mode === 'get') return rows.slice(0, 1);
+      return rows;
     },
     exec: (sql) => db.execAsync(sql),
   };

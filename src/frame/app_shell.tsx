@@ -1,15 +1,14 @@
 // The navigation shell: the current tab's page above a Material 3 bottom bar of five destinations.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Slot, usePathname, useSegments } from 'expo-router';
-import { type ComponentProps, type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, useTheme } from 'react-native-paper';
 
 import { useCell } from '@/providers/cells';
 import { type AppRouter, routerProvider, type TabRouteName } from '@/providers/router_provider';
 import type { AppTheme } from '@/providers/theme_provider';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { IconName } from '@/ui/theme/icons';
+import { AppIcon } from '@/ui/theme/icons_font';
 
 export type Destination = {
   readonly key: TabRouteName;
@@ -76,7 +75,7 @@ export function AppShell({ children }: { children?: ReactNode }) {
           const destination = destinations.find((d) => d.key === route.key);
           if (!destination) return null;
           return (
-            <MaterialCommunityIcons
+            <AppIcon
               name={focused ? destination.focusedIcon : destination.unfocusedIcon}
               size={24}
               color={focused ? theme.navigationBar.selectedIcon : color}

@@ -1,9 +1,8 @@
 // The root application: one store for every cell, the themes, and the router-driven frame.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DefaultTheme, Stack, ThemeProvider, type Theme as NavigationTheme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as StoreProvider } from 'jotai/react';
-import { type ComponentProps, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -14,17 +13,11 @@ import { routerProvider } from '@/providers/router_provider';
 import { type AppTheme, themeProvider } from '@/providers/theme_provider';
 import { useAnimatedTheme } from '@/ui/theme/animated_theme';
 import { useAppFonts } from '@/ui/theme/app_fonts';
+import { PaperIcon } from '@/ui/theme/icons_font';
 
 import { useFullHistoryRecord } from './history_record';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type PaperIconProps = { name: string; color?: string; size: number };
-
-const paperSettings = {
-  icon: ({ name, color, size }: PaperIconProps) => (
-    <MaterialCommunityIcons name={name as IconName} color={color} size={size} />
-  ),
-};
+const paperSettings = { icon: PaperIcon };
 
 function navigationTheme(theme: AppTheme): NavigationTheme {
   return {

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { weight } from '@/ui/common/font';
+import type { IconName } from '@/ui/theme/icons';
 
 type Props = {
-  /** A MaterialCommunityIcons name. */
-  readonly icon: string;
+  readonly icon: IconName;
   readonly title: string;
   /** Shown at the row's end; the title then takes the space between. */
   readonly trailing?: ReactNode;

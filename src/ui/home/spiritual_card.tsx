@@ -3,10 +3,10 @@ import { Card, Icon, Text } from 'react-native-paper';
 
 import { cardRadius, grey } from '@/ui/common/layout';
 import { weight } from '@/ui/common/font';
+import type { IconName } from '@/ui/theme/icons';
 
 type Props = {
-  /** A MaterialCommunityIcons name. */
-  readonly icon: string;
+  readonly icon: IconName;
   readonly title: string;
   readonly subtitle: string;
   /** Shown as given, also when empty. */

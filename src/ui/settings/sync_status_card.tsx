@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Card, Icon, Text } from 'react-native-paper';
 
 import type { SyncState, SyncStatus } from '@/providers/sync_provider';
+import type { IconName } from '@/ui/theme/icons';
 
 import { CardHeading, cardStyles } from './card_styles';
 import { formatLastSync } from './format_last_sync';
@@ -10,7 +11,7 @@ import { formatLastSync } from './format_last_sync';
 const fullSyncLabel = '全量同步';
 const incrementalSyncLabel = '增量同步';
 
-type StatusLook = { readonly icon: string; readonly color: string };
+type StatusLook = { readonly icon: IconName; readonly color: string };
 
 const looks: Readonly<Record<SyncState['name'], StatusLook>> = {
   syncing: { icon: 'sync', color: '#9E9E9E' },

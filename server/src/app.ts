@@ -3,6 +3,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { compressAnswers } from './compression';
 import { fail, ok } from './envelope';
 import { checkDate, checkMonth, checkSince, checkYear } from './params';
 import type { WebHandler } from './static_files';
@@ -37,6 +38,8 @@ export function createApp({ store, web }: AppOptions): Hono {
     '/api/*',
     cors({ origin: '*', allowMethods: ['GET', 'HEAD'], allowHeaders: ['Content-Type', 'Accept'] }),
   );
+  // The full year is megabytes of JSON; static files compress themselves (and cache the result).
+  app.use('/api/*', compressAnswers());
 
   app.get('/api/v1/calendar/month/:year/:month', (c) => {
     const year = checkYear(c.req.param('year'));

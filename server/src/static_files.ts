@@ -1,8 +1,17 @@
 // Serves the web export from one directory: right content types, long caching for hashed assets,
-// the app's index.html for its own routes, and nothing from outside the directory.
+// the app's index.html for its own routes, compressed copies for clients that accept them, and
+// nothing from outside the directory.
 
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, posix, resolve, sep } from 'node:path';
+
+import {
+  chooseEncoding,
+  compressBytes,
+  type Encoding,
+  isCompressible,
+  MIN_COMPRESS_BYTES,
+} from './compression';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -74,23 +83,98 @@ async function findFile(root: string, urlPath: string): Promise<string | null> {
 
 export type WebHandler = (pathname: string, requestHeaders: Headers) => Promise<Response>;
 
+/** If-None-Match matches when it lists the tag (compared weakly) or is `*`. */
+function matchesTag(ifNoneMatch: string | null, etag: string): boolean {
+  if (ifNoneMatch === null) return false;
+  const bare = (tag: string): string => tag.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
+}
+
+/** Compressed bytes are kept after the first request so a file is compressed once per change. */
+export const COMPRESSED_CACHE_BYTES = 64 * 1024 * 1024;
+
+class CompressedFiles {
+  // Insertion order is use order: a hit moves its entry to the end, eviction takes the front.
+  private readonly entries = new Map<
+    string,
+    { bytes: Promise<Uint8Array<ArrayBuffer>>; size: number }
+  >();
+  private readonly stamps = new Map<string, string>();
+  private total = 0;
+
+  get(
+    file: string,
+    stamp: string,
+    encoding: Encoding,
+    read: () => Promise<Uint8Array<ArrayBuffer>>,
+  ): Promise<Uint8Array<ArrayBuffer>> {
+    const key = `${file}\0${stamp}\0${encoding}`;
+    const hit = this.entries.get(key);
+    if (hit) {
+      this.entries.delete(key);
+      this.entries.set(key, hit);
+      return hit.bytes;
+    }
+    // A changed file (new size or mtime) leaves its old copies behind: drop them.
+    if (this.stamps.get(file) !== stamp) {
+      for (const other of this.entries.keys()) {
+        if (other.startsWith(`${file}\0`)) this.drop(other);
+      }
+      this.stamps.set(file, stamp);
+    }
+    const entry = { bytes: read().then((raw) => compressBytes(raw, encoding, 'once')), size: 0 };
+    this.entries.set(key, entry);
+    entry.bytes.then(
+      (bytes) => {
+        if (this.entries.get(key) !== entry) return;
+        entry.size = bytes.byteLength;
+        this.total += entry.size;
+        for (const oldest of this.entries.keys()) {
+          if (this.total <= COMPRESSED_CACHE_BYTES) break;
+          this.drop(oldest);
+        }
+      },
+      () => {
+        if (this.entries.get(key) === entry) this.entries.delete(key);
+      },
+    );
+    return entry.bytes;
+  }
+
+  private drop(key: string): void {
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    this.total -= entry.size;
+    this.entries.delete(key);
+  }
+}
+
 export async function createWebHandler(webDir: string): Promise<WebHandler> {
   const root = await realpath(webDir);
+  const compressed = new CompressedFiles();
 
   async function send(file: string, urlPath: string, requestHeaders: Headers): Promise<Response> {
     const info = await stat(file);
-    const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
-    const headers = {
-      'Content-Type': contentTypeOf(file),
+    const stamp = `${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}`;
+    const contentType = contentTypeOf(file);
+    const varies = isCompressible(contentType) && info.size >= MIN_COMPRESS_BYTES;
+    const encoding = varies ? chooseEncoding(requestHeaders.get('accept-encoding')) : null;
+    // Each coding is its own representation, so it gets its own tag.
+    const etag = `W/"${stamp}${encoding ? `-${encoding}` : ''}"`;
+    const headers: Record<string, string> = {
+      'Content-Type': contentType,
       'Cache-Control': cacheControlOf(urlPath),
       ETag: etag,
       'Last-Modified': info.mtime.toUTCString(),
     };
-    if (requestHeaders.get('if-none-match') === etag) {
+    if (varies) headers.Vary = 'Accept-Encoding';
+    if (matchesTag(requestHeaders.get('if-none-match'), etag)) {
       return new Response(null, { status: 304, headers });
     }
-    const body = await readFile(file);
-    return new Response(new Uint8Array(body), {
+    const read = async (): Promise<Uint8Array<ArrayBuffer>> => new Uint8Array(await readFile(file));
+    const body = encoding ? await compressed.get(file, stamp, encoding, read) : await read();
+    if (encoding) headers['Content-Encoding'] = encoding;
+    return new Response(body, {
       status: 200,
       headers: { ...headers, 'Content-Length': String(body.byteLength) },
     });

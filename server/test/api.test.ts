@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import {
   DayDetailDto,
   DayDto,
+  decodeJson,
   FullYearDto,
   isJsonObject,
   type JsonValue,
@@ -15,9 +16,11 @@ import {
 } from '../../src/data/dto';
 import {
   assertFailure,
+  decoded,
   FIXTURE_DATASET,
   getApi,
   getData,
+  rawBytes,
   startTestServer,
   TestClock,
   tempDir,
@@ -138,6 +141,62 @@ describe('sync endpoints', () => {
       [20260101, 20260405],
     );
     assert.equal(full.versions.length, 3);
+  });
+
+  it('compresses the full year for a client that accepts it, and the app still reads it', async (t) => {
+    const server = await startTestServer(tempDir(t));
+    t.after(() => server.close());
+    const path = '/api/v1/sync/full/2026';
+    const readFullYear = (text: string) => {
+      const body = asObject(decodeJson(text));
+      assert.equal(body.code, 0n);
+      const data = body.data;
+      assert.ok(data !== undefined);
+      return FullYearDto.fromJson(asObject(data));
+    };
+    const plain = await rawBytes(server.url, path);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.headers['content-length'], String(plain.bytes.byteLength));
+    for (const [accept, encoding] of [
+      ['gzip', 'gzip'],
+      ['gzip, br', 'br'],
+      ['identity', undefined],
+    ] as const) {
+      const res = await rawBytes(server.url, path, { 'Accept-Encoding': accept });
+      assert.equal(res.status, 200, accept);
+      assert.equal(res.headers['content-encoding'], encoding, accept);
+      assert.equal(res.headers.vary, 'Accept-Encoding', accept);
+      assert.equal(res.headers['content-length'], String(res.bytes.byteLength), accept);
+      assert.equal(res.headers['cache-control'], 'no-store', accept);
+      assert.equal(res.headers['access-control-allow-origin'], '*', accept);
+      assert.equal(res.headers['cross-origin-embedder-policy'], 'credentialless', accept);
+      if (encoding) assert.ok(res.bytes.byteLength < plain.bytes.byteLength / 3, accept);
+      assert.ok(decoded(res).equals(plain.bytes), accept);
+    }
+    // As the app's client reads it: fetch decodes, the body arrives in chunks of text.
+    const res = await fetch(server.url + path, {
+      headers: { Accept: 'application/json', 'Accept-Encoding': 'gzip, br' },
+    });
+    assert.equal(res.headers.get('content-encoding'), 'br');
+    assert.ok(res.body);
+    const reader = res.body.getReader();
+    const decoder = new TextDecoder('utf-8');
+    let text = '';
+    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+      text += decoder.decode(chunk.value, { stream: true });
+    }
+    text += decoder.decode();
+    const full = readFullYear(text);
+    assert.equal(full.days.length, 365);
+    assert.deepEqual(
+      full.contents.map((c) => c.dayId),
+      [20260101, 20260405, 20261225],
+    );
+    // A small answer is not worth it and goes out as it is.
+    const status = await rawBytes(server.url, '/api/v1/sync/status', {
+      'Accept-Encoding': 'gzip, br',
+    });
+    assert.equal(status.headers['content-encoding'], undefined);
   });
 
   it('returns exactly the rows changed since a second, and a higher version after an edit', async (t) => {

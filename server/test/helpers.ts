@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { decodeJson, isJsonObject, type JsonValue } from '../../src/data/dto';
 import { type RunningServer, type ServerOptions, startServer } from '../src/server';
@@ -90,4 +91,47 @@ export function rawGet(
     req.on('error', reject);
     req.end();
   });
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  /** The bytes as they came over the wire, still encoded. */
+  bytes: Buffer;
+}
+
+/** A GET whose body is not decoded (fetch would undo any Content-Encoding unseen). */
+export function rawBytes(
+  base: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<RawAnswer> {
+  const url = new URL(base);
+  return new Promise((resolveGet, reject) => {
+    const req = request(
+      { host: url.hostname, port: url.port, path, method: 'GET', headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolveGet({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            bytes: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** The body with its Content-Encoding undone; fails on a coding the server should not send. */
+export function decoded(answer: RawAnswer): Buffer {
+  const encoding = answer.headers['content-encoding'];
+  if (encoding === undefined) return answer.bytes;
+  if (encoding === 'gzip') return gunzipSync(answer.bytes);
+  if (encoding === 'br') return brotliDecompressSync(answer.bytes);
+  throw new Error(`unexpected Content-Encoding ${String(encoding)}`);
 }

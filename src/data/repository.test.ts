@@ -26,12 +26,12 @@ import {
 import { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from './dto';
 import { CalendarRepository } from './repository';
 import {
-  _contentDtoToCompanion,
-  _contentToDto,
-  _dayDtoToCompanion,
-  _dayToDto,
-  _readingDtoToCompanion,
-  _readingToDto,
+  contentDtoToCompanion,
+  contentToDto,
+  dayDtoToCompanion,
+  dayToDto,
+  readingDtoToCompanion,
+  readingToDto,
 } from './row_conversions';
 
 // ---- fixtures ----
@@ -81,13 +81,13 @@ function setup(origin?: string) {
 const requested = () => server.requests.map((r) => r.url);
 
 async function storeDays(store: TestStore, days: readonly DayDto[]) {
-  for (const day of days) await store.dao.upsertDay(_dayDtoToCompanion(day));
+  for (const day of days) await store.dao.upsertDay(dayDtoToCompanion(day));
 }
 
 async function storeDetail(store: TestStore, detail: DayDetailDto) {
   await storeDays(store, [detail.day]);
-  if (detail.content) await store.dao.upsertContent(_contentDtoToCompanion(detail.content));
-  if (detail.reading) await store.dao.upsertReading(_readingDtoToCompanion(detail.reading));
+  if (detail.content) await store.dao.upsertContent(contentDtoToCompanion(detail.content));
+  if (detail.reading) await store.dao.upsertReading(readingDtoToCompanion(detail.reading));
 }
 
 const TABLES = [
@@ -137,13 +137,13 @@ describe('conversions', () => {
     const readingRow = await store.dao.getReadingByDayId(7);
     if (!dayRow || !contentRow || !readingRow) throw new Error('not stored');
 
-    expect(_dayToDto(dayRow)).toStrictEqual(d);
-    expect(_contentToDto(contentRow)).toStrictEqual(c);
-    expect(_readingToDto(readingRow)).toStrictEqual(r);
+    expect(dayToDto(dayRow)).toStrictEqual(d);
+    expect(contentToDto(contentRow)).toStrictEqual(c);
+    expect(readingToDto(readingRow)).toStrictEqual(r);
     // Insert records name every column, the id included.
-    expect(_dayDtoToCompanion(d)).toEqual({ ...dayRow });
-    expect(_contentDtoToCompanion(c)).toEqual({ ...contentRow });
-    expect(_readingDtoToCompanion(r)).toEqual({ ...readingRow });
+    expect(dayDtoToCompanion(d)).toEqual({ ...dayRow });
+    expect(contentDtoToCompanion(c)).toEqual({ ...contentRow });
+    expect(readingDtoToCompanion(r)).toEqual({ ...readingRow });
   });
 });
 

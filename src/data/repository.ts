@@ -9,12 +9,12 @@ import type { Favorite } from '../db/tables';
 import { type ApiClient, ApiException } from './api_client';
 import { DayDetailDto, type DayDto, SearchResultDto } from './dto';
 import {
-  _contentDtoToCompanion,
-  _contentToDto,
-  _dayDtoToCompanion,
-  _dayToDto,
-  _readingDtoToCompanion,
-  _readingToDto,
+  contentDtoToCompanion,
+  contentToDto,
+  dayDtoToCompanion,
+  dayToDto,
+  readingDtoToCompanion,
+  readingToDto,
 } from './row_conversions';
 import { incrementalSince, type LocalSyncRecord } from './sync_since';
 
@@ -59,12 +59,12 @@ export class CalendarRepository {
    */
   async getMonthDays(year: number, month: number): Promise<readonly DayDto[]> {
     const stored = await this._dao.getDaysByMonth(year, month);
-    if (stored.length === daysInMonth(year, month)) return stored.map(_dayToDto);
+    if (stored.length === daysInMonth(year, month)) return stored.map(dayToDto);
 
     const fetched = await orUndefinedOnApiFailure(() => this.client.getDaysByMonth(year, month));
-    if (fetched === undefined) return stored.map(_dayToDto);
+    if (fetched === undefined) return stored.map(dayToDto);
     for (const day of fetched) {
-      await this._dao.upsertDay(_dayDtoToCompanion(day));
+      await this._dao.upsertDay(dayDtoToCompanion(day));
     }
     return fetched;
   }
@@ -81,9 +81,9 @@ export class CalendarRepository {
       const content = await this._dao.getContentByDayId(day.id);
       const reading = await this._dao.getReadingByDayId(day.id);
       local = new DayDetailDto({
-        day: _dayToDto(day),
-        content: content === undefined ? null : _contentToDto(content),
-        reading: reading === undefined ? null : _readingToDto(reading),
+        day: dayToDto(day),
+        content: content === undefined ? null : contentToDto(content),
+        reading: reading === undefined ? null : readingToDto(reading),
       });
       if (local.content !== null && local.reading !== null) return local;
     }
@@ -96,11 +96,11 @@ export class CalendarRepository {
 
   /** Day, then content, then readings, each write awaited; not one transaction. */
   async _cacheDayDetail(detail: DayDetailDto): Promise<void> {
-    await this._dao.upsertDay(_dayDtoToCompanion(detail.day));
+    await this._dao.upsertDay(dayDtoToCompanion(detail.day));
     if (detail.content !== null)
-      await this._dao.upsertContent(_contentDtoToCompanion(detail.content));
+      await this._dao.upsertContent(contentDtoToCompanion(detail.content));
     if (detail.reading !== null)
-      await this._dao.upsertReading(_readingDtoToCompanion(detail.reading));
+      await this._dao.upsertReading(readingDtoToCompanion(detail.reading));
   }
 
   /** Local only; the query goes to the store as given (the caller skips blank ones). */
@@ -111,7 +111,7 @@ export class CalendarRepository {
         new SearchResultDto({
           date: hit.day.date,
           feastNameZh: hit.day.feastNameZh,
-          content: _contentToDto(hit.content),
+          content: contentToDto(hit.content),
         }),
     );
   }
@@ -138,9 +138,9 @@ export class CalendarRepository {
    */
   async syncFull(): Promise<void> {
     const full = await this.client.getFullYear();
-    const days = full.days.map(_dayDtoToCompanion);
-    const contents = full.contents.map(_contentDtoToCompanion);
-    const readings = full.readings.map(_readingDtoToCompanion);
+    const days = full.days.map(dayDtoToCompanion);
+    const contents = full.contents.map(contentDtoToCompanion);
+    const readings = full.readings.map(readingDtoToCompanion);
     await this._dao.clearAndInsertAll(days, contents, readings);
 
     const syncedAt = this.now();
@@ -167,9 +167,9 @@ export class CalendarRepository {
     // One transaction: a first synchronisation brings the whole year, and a failure part-way
     // leaves the store as it was rather than half updated.
     await this._dao.upsertAll(
-      updates.days.map(_dayDtoToCompanion),
-      updates.contents.map(_contentDtoToCompanion),
-      updates.readings.map(_readingDtoToCompanion),
+      updates.days.map(dayDtoToCompanion),
+      updates.contents.map(contentDtoToCompanion),
+      updates.readings.map(readingDtoToCompanion),
     );
 
     const syncedAt = this.now();

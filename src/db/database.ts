@@ -14,6 +14,6 @@ export const databaseFileName = 'orvelle.sqlite';
  * The app's connection: "orvelle.sqlite" through expo-sqlite (documents directory on a device, the
  * origin-private file system on the web), opened on its first statement, not here.
  */
-export function _openConnection(): SqlConnection {
+export function openAppConnection(): SqlConnection {
   return lazyConnection(() => openExpoConnection(databaseFileName));
 }

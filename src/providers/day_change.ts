@@ -8,7 +8,7 @@
 
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { clockProvider, dateKey, todayProvider } from './calendar_provider';
+import { clockAtom, dateKey, todayAtom } from './calendar_provider';
 import { type CellScope, useCellScope } from './cells';
 
 /** Milliseconds from `now` to the next local midnight (a DST day is 23 or 25 hours long). */
@@ -42,7 +42,7 @@ export type DayChangeOptions = {
 export function watchDayChange(cells: CellScope, options: DayChangeOptions = {}): () => void {
   const appState = options.appState ?? AppState;
   const schedule = options.schedule ?? realSchedule;
-  const now = () => cells.read(clockProvider).now();
+  const now = () => cells.read(clockAtom).now();
 
   let shownKey = dateKey(now());
   let cancelTimer = () => {};
@@ -51,7 +51,7 @@ export function watchDayChange(cells: CellScope, options: DayChangeOptions = {})
     const key = dateKey(now());
     if (key === shownKey) return;
     shownKey = key;
-    cells.invalidate(todayProvider);
+    cells.invalidate(todayAtom);
   };
   // Re-armed after every check: a timer may fire early or, in the background, late.
   const arm = () => {

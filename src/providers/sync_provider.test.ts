@@ -9,60 +9,46 @@ import {
   wireFullYear,
 } from '../testing/wire_fixtures';
 import {
-  dayDetailProvider,
-  favoritesProvider,
-  monthDaysProvider,
-  searchQueryProvider,
-  searchResultsProvider,
-  todayProvider,
+  dayDetailAtom,
+  favoritesAtom,
+  monthDaysAtom,
+  searchQueryAtom,
+  searchResultsAtom,
+  todayAtom,
 } from './calendar_provider';
 import type { AsyncValue } from './cells';
-import { SyncState, SyncStatus, syncProvider } from './sync_provider';
+import { initialSyncStatus, type SyncStatus, syncAtom } from './sync_provider';
 
 const start = startPerTest();
 
 const summary = (s: SyncStatus) => [String(s.state), s.message, s.lastSyncAt !== undefined];
 
-describe('SyncState and SyncStatus', () => {
-  test('text forms and the initial status', () => {
-    expect(SyncState.values.map(String)).toEqual([
-      'SyncState.idle',
-      'SyncState.syncing',
-      'SyncState.success',
-      'SyncState.error',
-    ]);
-    expect(summary(SyncStatus.initial)).toEqual(['SyncState.idle', '', false]);
-  });
-
-  test('copyWith replaces lastSyncAt only when given', () => {
-    const at = new Date(2026, 2, 5, 9);
-    const done = SyncStatus.initial.copyWith(SyncState.success, '同步完成', at);
-    const failed = done.copyWith(SyncState.error, '同步失败: x');
-    expect(failed.lastSyncAt).toBe(at);
-    expect(done.state).toBe(SyncState.success);
+describe('SyncStatus', () => {
+  test('the initial status: idle, no message, no time', () => {
+    expect(summary(initialSyncStatus)).toEqual(['idle', '', false]);
   });
 });
 
-describe('syncProvider', () => {
+describe('syncAtom', () => {
   test('a full synchronisation: syncing at once, then success with the time', async () => {
     const { cells, server } = await start();
     server.answer(fullSyncPath, ok(wireFullYear([dayDto(1, '2026-03-05')])));
-    const { seen } = recordValues(cells, syncProvider);
+    const { seen } = recordValues(cells, syncAtom);
 
-    const running = cells.controller(syncProvider).syncFull();
-    expect(summary(cells.read(syncProvider))).toEqual([
-      'SyncState.syncing',
+    const running = cells.controller(syncAtom).syncFull();
+    expect(summary(cells.read(syncAtom))).toEqual([
+      'syncing',
       '正在全量同步 2026 年数据...',
       false,
     ]);
     const before = Date.now();
     await running;
     expect(seen.map(summary)).toEqual([
-      ['SyncState.idle', '', false],
-      ['SyncState.syncing', '正在全量同步 2026 年数据...', false],
-      ['SyncState.success', '同步完成', true],
+      ['idle', '', false],
+      ['syncing', '正在全量同步 2026 年数据...', false],
+      ['success', '同步完成', true],
     ]);
-    expect(cells.read(syncProvider).lastSyncAt?.getTime()).toBeGreaterThanOrEqual(before);
+    expect(cells.read(syncAtom).lastSyncAt?.getTime()).toBeGreaterThanOrEqual(before);
   });
 
   test.each([
@@ -72,15 +58,15 @@ describe('syncProvider', () => {
     '%s without network ends in error with the ApiException text',
     async (operation, message) => {
       const { cells } = await start({ offline: true });
-      const { seen } = recordValues(cells, syncProvider);
-      await cells.controller(syncProvider)[operation]();
+      const { seen } = recordValues(cells, syncAtom);
+      await cells.controller(syncAtom)[operation]();
 
       expect(seen.slice(0, 2).map(summary)).toEqual([
-        ['SyncState.idle', '', false],
-        ['SyncState.syncing', message, false],
+        ['idle', '', false],
+        ['syncing', message, false],
       ]);
-      const last = cells.read(syncProvider);
-      expect(last.state).toBe(SyncState.error);
+      const last = cells.read(syncAtom);
+      expect(last.state).toBe('error');
       expect(last.message).toMatch(/^同步失败: ApiException\(null\): fetch failed/);
       expect(last.lastSyncAt).toBeUndefined();
     },
@@ -89,15 +75,15 @@ describe('syncProvider', () => {
   test('a failure after a success keeps the time of the success', async () => {
     const { cells, server } = await start();
     server.answer(fullSyncPath, ok(wireFullYear([dayDto(1, '2026-03-05')])));
-    const notifier = cells.controller(syncProvider);
+    const notifier = cells.controller(syncAtom);
     await notifier.syncFull();
-    const at = cells.read(syncProvider).lastSyncAt;
+    const at = cells.read(syncAtom).lastSyncAt;
     expect(at).toBeInstanceOf(Date);
 
     server.reset();
     await notifier.syncIncremental();
-    expect(cells.read(syncProvider)).toMatchObject({
-      state: SyncState.error,
+    expect(cells.read(syncAtom)).toMatchObject({
+      state: 'error',
       message: '同步失败: ApiException(404): HTTP 404 Not Found',
       lastSyncAt: at,
     });
@@ -110,33 +96,33 @@ describe('a completed synchronisation refreshes what the screens show', () => {
   test('today, months, days and search recompute, keeping their old value meanwhile', async () => {
     const { cells, server } = await start({ now: new Date(2026, 2, 5, 9) });
     server.answer(syncStatusPath, ok([]));
-    cells.write(searchQueryProvider, '相爱');
+    cells.write(searchQueryAtom, '相爱');
     const shown = {
-      today: recordValues(cells, todayProvider),
-      month: recordValues(cells, monthDaysProvider({ year: 2026, month: 3 })),
-      day: recordValues(cells, dayDetailProvider('2026-03-06')),
-      search: recordValues(cells, searchResultsProvider),
-      favorites: recordValues(cells, favoritesProvider),
+      today: recordValues(cells, todayAtom),
+      month: recordValues(cells, monthDaysAtom({ year: 2026, month: 3 })),
+      day: recordValues(cells, dayDetailAtom('2026-03-06')),
+      search: recordValues(cells, searchResultsAtom),
+      favorites: recordValues(cells, favoritesAtom),
     };
-    expect(await cells.settled(todayProvider)).toBeUndefined();
-    expect(await cells.settled(monthDaysProvider({ year: 2026, month: 3 }))).toEqual([]);
-    expect(await cells.settled(dayDetailProvider('2026-03-06'))).toBeUndefined();
-    expect(await cells.settled(searchResultsProvider)).toEqual([]);
-    const favoritesBefore = await cells.settled(favoritesProvider);
+    expect(await cells.settled(todayAtom)).toBeUndefined();
+    expect(await cells.settled(monthDaysAtom({ year: 2026, month: 3 }))).toEqual([]);
+    expect(await cells.settled(dayDetailAtom('2026-03-06'))).toBeUndefined();
+    expect(await cells.settled(searchResultsAtom)).toEqual([]);
+    const favoritesBefore = await cells.settled(favoritesAtom);
 
     // A failed synchronisation changes nothing on screen.
-    await cells.controller(syncProvider).syncFull();
-    expect(cells.read(syncProvider).state).toBe(SyncState.error);
+    await cells.controller(syncAtom).syncFull();
+    expect(cells.read(syncAtom).state).toBe('error');
 
     const days = [dayDto(1, '2026-03-05'), dayDto(2, '2026-03-06', { feastNameZh: '圣若瑟' })];
     server.answer(fullSyncPath, ok(wireFullYear(days)));
-    await cells.controller(syncProvider).syncFull();
-    expect(cells.read(syncProvider).state).toBe(SyncState.success);
+    await cells.controller(syncAtom).syncFull();
+    expect(cells.read(syncAtom).state).toBe('success');
 
-    const today = await cells.settled(todayProvider);
-    const month = await cells.settled(monthDaysProvider({ year: 2026, month: 3 }));
-    const day = await cells.settled(dayDetailProvider('2026-03-06'));
-    const hits = await cells.settled(searchResultsProvider);
+    const today = await cells.settled(todayAtom);
+    const month = await cells.settled(monthDaysAtom({ year: 2026, month: 3 }));
+    const day = await cells.settled(dayDetailAtom('2026-03-06'));
+    const hits = await cells.settled(searchResultsAtom);
     await flush();
 
     expect(today?.day.date).toBe('2026-03-05');

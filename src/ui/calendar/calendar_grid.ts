@@ -56,7 +56,7 @@ export function dayOfRecordDate(text: string): number | undefined {
  * are indexed by their day of the month; a later record of the same day replaces an earlier one
  * and a record whose date cannot be read is skipped. `now` decides which cell is today.
  */
-export function _buildCalendarGrid(
+export function buildCalendarGrid(
   shown: ShownMonth,
   days: readonly LiturgicalDayModel[],
   now: Date,

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { _buildTheme } from '@/providers/theme_provider';
+import { buildTheme } from '@/providers/theme_provider';
 import { startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
 import { renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
 
 import { CalendarScreen } from './calendar_screen';
 
-const primary = _buildTheme('green').light.colors.primary;
+const primary = buildTheme('green').light.colors.primary;
 const start = startPerTest({ now: new Date(2026, 2, 10, 8) });
 
 const renderCalendar = (s: TestServices) =>

@@ -3,15 +3,15 @@ import { Appbar } from 'react-native-paper';
 
 import { apiBaseUrl } from '@/data/api_config';
 import { useCell, useController } from '@/providers/cells';
-import { syncProvider } from '@/providers/sync_provider';
+import { syncAtom } from '@/providers/sync_provider';
 
 import { AboutCard } from './about_card';
 import { appVersion } from './app_version';
 import { SyncStatusCard } from './sync_status_card';
 
 export function SettingsScreen() {
-  const status = useCell(syncProvider);
-  const sync = useController(syncProvider);
+  const status = useCell(syncAtom);
+  const sync = useController(syncAtom);
   return (
     <>
       <Appbar.Header>

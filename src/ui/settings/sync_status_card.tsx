@@ -13,7 +13,7 @@ const incrementalSyncLabel = '增量同步';
 
 type StatusLook = { readonly icon: IconName; readonly color: string };
 
-const looks: Readonly<Record<SyncState['name'], StatusLook>> = {
+const looks: Readonly<Record<SyncState, StatusLook>> = {
   syncing: { icon: 'sync', color: '#9E9E9E' },
   success: { icon: 'check-circle', color: '#4CAF50' },
   error: { icon: 'alert-circle', color: '#F44336' },
@@ -21,7 +21,7 @@ const looks: Readonly<Record<SyncState['name'], StatusLook>> = {
 };
 
 export function statusLook(state: SyncState): StatusLook {
-  return looks[state.name];
+  return looks[state];
 }
 
 type Props = {
@@ -33,7 +33,7 @@ type Props = {
 /** Where synchronisation stands, and the two buttons that start one. */
 export function SyncStatusCard({ status, onSyncFull, onSyncIncremental }: Props) {
   const look = statusLook(status.state);
-  const busy = status.state.name === 'syncing';
+  const busy = status.state === 'syncing';
   return (
     <Card mode="elevated">
       <View style={cardStyles.inner}>

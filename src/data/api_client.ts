@@ -1,4 +1,4 @@
-import { apiBaseUrl, validateApiBaseUrl } from './api_config';
+import { apiBaseUrl, validateApiBaseUrl } from '@/data/api_config';
 import {
   DayDetailDto,
   DayDto,
@@ -11,7 +11,7 @@ import {
   jsonIntegerToNumber,
   readObjectList,
   type JsonValue,
-} from './dto';
+} from '@/data/dto';
 
 /** The one error of the server client: every failure, a malformed answer included, becomes one. */
 export class ApiException extends Error {

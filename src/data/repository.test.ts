@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { createTestStore, removeTestStores, type TestStore } from '../db/test_support';
+import { createTestStore, removeTestStores, type TestStore } from '@/db/test_support';
 import {
   closedLoopbackOrigin,
   hostFetch,
   jsonAnswer,
   startTestHttpServer,
   type TestHttpServer,
-} from '../testing/http_server';
-import { ApiClient, ApiException } from './api_client';
+} from '@/testing/http_server';
+import { ApiClient, ApiException } from '@/data/api_client';
 import {
   type Bulk,
   contentDto,
@@ -22,9 +22,9 @@ import {
   wire,
   wireBulk,
   wireDetail,
-} from '../testing/wire_fixtures';
-import { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from './dto';
-import { CalendarRepository } from './repository';
+} from '@/testing/wire_fixtures';
+import { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from '@/data/dto';
+import { CalendarRepository } from '@/data/repository';
 import {
   contentDtoToCompanion,
   contentToDto,
@@ -32,7 +32,7 @@ import {
   dayToDto,
   readingDtoToCompanion,
   readingToDto,
-} from './row_conversions';
+} from '@/data/row_conversions';
 
 // ---- fixtures ----
 

@@ -3,11 +3,11 @@
 // line with the server's data set. Only ApiException is ever caught, and only where a read has a
 // local fallback; store errors always reach the caller.
 
-import type { AppDatabase } from '../db/app_database';
-import { AppDao, type Clock } from '../db/daos';
-import type { Favorite } from '../db/tables';
-import { type ApiClient, ApiException } from './api_client';
-import { DayDetailDto, type DayDto, SearchResultDto } from './dto';
+import type { AppDatabase } from '@/db/app_database';
+import { AppDao, type Clock } from '@/db/daos';
+import type { Favorite } from '@/db/tables';
+import { type ApiClient, ApiException } from '@/data/api_client';
+import { DayDetailDto, type DayDto, SearchResultDto } from '@/data/dto';
 import {
   contentDtoToCompanion,
   contentToDto,
@@ -15,8 +15,8 @@ import {
   dayToDto,
   readingDtoToCompanion,
   readingToDto,
-} from './row_conversions';
-import { incrementalSince, type LocalSyncRecord } from './sync_since';
+} from '@/data/row_conversions';
+import { incrementalSince, type LocalSyncRecord } from '@/data/sync_since';
 
 export type { Clock };
 

@@ -8,8 +8,8 @@ import type {
   ReadingsTableCompanion,
   SpiritualContent,
   SpiritualContentsTableCompanion,
-} from '../db/tables';
-import { ContentDto, DayDto, ReadingDto } from './dto';
+} from '@/db/tables';
+import { ContentDto, DayDto, ReadingDto } from '@/data/dto';
 
 export function dayDtoToCompanion(dto: DayDto): LiturgicalDaysTableCompanion {
   return Object.freeze({

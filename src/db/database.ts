@@ -1,12 +1,12 @@
-import { lazyConnection, type SqlConnection } from './connection';
-import { openExpoConnection } from './expo_connection';
+import { lazyConnection, type SqlConnection } from '@/db/connection';
+import { openExpoConnection } from '@/db/expo_connection';
 
 export {
   AppDatabase,
   type Statements,
   schemaVersion,
   UnsupportedSchemaVersionError,
-} from './app_database';
+} from '@/db/app_database';
 
 export const databaseFileName = 'orvelle.sqlite';
 

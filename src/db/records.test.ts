@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { InsertRecordError, insertQuery, upsertQuery } from './insert_record';
-import { rowHash, rowsEqual } from './row_equality';
+import { InsertRecordError, insertQuery, upsertQuery } from '@/db/insert_record';
+import { rowHash, rowsEqual } from '@/db/row_equality';
 import {
   type FavoritesTableCompanion,
   type LiturgicalDaysTableCompanion,
   SyncMetaTable,
-} from './tables';
-import { createTestStore, day, removeTestStores } from './test_support';
+} from '@/db/tables';
+import { createTestStore, day, removeTestStores } from '@/db/test_support';
 
 afterEach(removeTestStores);
 

@@ -3,14 +3,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { AppDatabase } from './app_database';
-import { AppDao, type Clock } from './daos';
-import { openNodeConnection } from './node_connection';
+import { AppDatabase } from '@/db/app_database';
+import { AppDao, type Clock } from '@/db/daos';
+import { openNodeConnection } from '@/db/node_connection';
 import type {
   LiturgicalDaysTableCompanion,
   ReadingsTableCompanion,
   SpiritualContentsTableCompanion,
-} from './tables';
+} from '@/db/tables';
 
 export type TestStore = {
   readonly file: string;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { dateKey, formatLongDateZh } from './date_format';
+import { dateKey, formatLongDateZh } from '@/domain/date_format';
 
 test.each([
   [new Date(2026, 2, 1), '2026年3月1日 星期日'],

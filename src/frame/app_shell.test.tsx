@@ -5,14 +5,14 @@ import { useTheme } from 'react-native-paper';
 
 import { act } from '@testing-library/react-native';
 
-import { cellScope } from '@/providers/cells';
-import { rootStore } from '@/providers/root_store';
-import { currentLiturgicalColorAtom } from '@/providers/theme_provider';
+import { cellScope } from '@/state/cells';
+import { rootStore } from '@/state/root_store';
+import { currentLiturgicalColorAtom } from '@/state/theme';
 
-import { createAppRouter, type Navigator } from '@/providers/router_provider';
+import { createAppRouter, type Navigator } from '@/state/router';
 
-import { tabIndexFor, openTab, AppShell } from './app_shell';
-import { OrvelleCalendarApp } from './orvelle_calendar_app';
+import { tabIndexFor, openTab, AppShell } from '@/frame/app_shell';
+import { OrvelleCalendarApp } from '@/frame/orvelle_calendar_app';
 
 describe('tabIndexFor', () => {
   test.each([

@@ -4,9 +4,9 @@ import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, useTheme } from 'react-native-paper';
 
-import { useCell } from '@/providers/cells';
-import { type AppRouter, routerAtom, type TabRouteName } from '@/providers/router_provider';
-import type { AppTheme } from '@/providers/theme_provider';
+import { useCell } from '@/state/cells';
+import { type AppRouter, routerAtom, type TabRouteName } from '@/state/router';
+import type { AppTheme } from '@/state/theme';
 import type { IconName } from '@/ui/theme/icons';
 import { AppIcon } from '@/ui/theme/icons_font';
 

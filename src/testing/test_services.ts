@@ -14,18 +14,18 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Atom, createStore } from 'jotai';
-import { ApiClient } from '../data/api_client';
-import type { AppDatabase } from '../db/app_database';
-import { createTestStore, type TestStore } from '../db/test_support';
-import { clockAtom } from '../providers/calendar_provider';
-import { type CellScope, cellScope } from '../providers/cells';
-import { serviceFactoriesAtom } from '../providers/repository_provider';
+import { ApiClient } from '@/data/api_client';
+import type { AppDatabase } from '@/db/app_database';
+import { createTestStore, type TestStore } from '@/db/test_support';
+import { clockAtom } from '@/state/calendar';
+import { type CellScope, cellScope } from '@/state/cells';
+import { serviceFactoriesAtom } from '@/state/services';
 import {
   closedLoopbackOrigin,
   hostFetch,
   startTestHttpServer,
   type TestHttpServer,
-} from './http_server';
+} from '@/testing/http_server';
 
 export type TestServicesOptions = {
   /** The device's "now" (today's date); default the real clock. */

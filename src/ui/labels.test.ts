@@ -5,7 +5,7 @@ import {
   gradeLabels,
   seasonLabels,
   vitareAccent,
-} from './labels';
+} from '@/ui/labels';
 
 describe('label tables', () => {
   test.each([

@@ -1,8 +1,12 @@
 /** @jest-environment node */
 import type { LiturgicalDayModel } from '@/domain/models';
 
-import { buildCalendarGrid, type CalendarGridCell, dayOfRecordDate } from './calendar_grid';
-import { nextMonth, previousMonth, monthTitle } from './month_stepping';
+import {
+  buildCalendarGrid,
+  type CalendarGridCell,
+  dayOfRecordDate,
+} from '@/ui/calendar/calendar_grid';
+import { nextMonth, previousMonth, monthTitle } from '@/ui/calendar/month_stepping';
 
 const record = (date: string, fields: Partial<LiturgicalDayModel> = {}): LiturgicalDayModel => ({
   date,

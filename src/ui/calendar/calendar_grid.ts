@@ -1,6 +1,6 @@
 import type { LiturgicalDayModel } from '@/domain/models';
 
-import type { ShownMonth } from './month_stepping';
+import type { ShownMonth } from '@/ui/calendar/month_stepping';
 
 export type CalendarGridCell =
   | { readonly kind: 'blank'; readonly key: string }

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { buildTheme } from '@/providers/theme_provider';
+import { buildTheme } from '@/state/theme';
 import { startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
 import { renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
 
-import { CalendarScreen } from './calendar_screen';
+import { CalendarScreen } from '@/ui/calendar/calendar_screen';
 
 const primary = buildTheme('green').light.colors.primary;
 const start = startPerTest({ now: new Date(2026, 2, 10, 8) });

@@ -2,18 +2,24 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Divider, IconButton, Text } from 'react-native-paper';
 
-import { clockAtom, monthDaysAtom } from '@/providers/calendar_provider';
-import { useCell } from '@/providers/cells';
-import { routerAtom } from '@/providers/router_provider';
+import { clockAtom, monthDaysAtom } from '@/state/calendar';
+import { useCell } from '@/state/cells';
+import { routerAtom } from '@/state/router';
 import { ErrorView } from '@/ui/common/error_view';
 import { weight } from '@/ui/common/font';
 import { red } from '@/ui/common/layout';
 import { LoadingView } from '@/ui/common/loading_view';
 import { ScreenSurface } from '@/ui/common/screen_surface';
 
-import { buildCalendarGrid } from './calendar_grid';
-import { CalendarGridView, maxGridWidth } from './calendar_grid_view';
-import { nextMonth, previousMonth, monthOf, monthTitle, type ShownMonth } from './month_stepping';
+import { buildCalendarGrid } from '@/ui/calendar/calendar_grid';
+import { CalendarGridView, maxGridWidth } from '@/ui/calendar/calendar_grid_view';
+import {
+  nextMonth,
+  previousMonth,
+  monthOf,
+  monthTitle,
+  type ShownMonth,
+} from '@/ui/calendar/month_stepping';
 
 const weekdays = ['日', '一', '二', '三', '四', '五', '六'] as const;
 

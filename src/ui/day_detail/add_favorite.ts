@@ -1,8 +1,8 @@
-import { dayDetailAtom, favoritesAtom } from '@/providers/calendar_provider';
-import type { CellScope } from '@/providers/cells';
-import { repositoryAtom } from '@/providers/repository_provider';
+import { dayDetailAtom, favoritesAtom } from '@/state/calendar';
+import type { CellScope } from '@/state/cells';
+import { repositoryAtom } from '@/state/services';
 
-import { favoriteNote } from './favorite_note';
+import { favoriteNote } from '@/ui/day_detail/favorite_note';
 
 /**
  * Bookmarks `date` with the note of whatever detail is held right now (loading holds none), then

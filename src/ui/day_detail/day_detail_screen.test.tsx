@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { DayDetailDto } from '@/data/dto';
 import type { DayDetailModel } from '@/domain/models';
-import { favoritesAtom } from '@/providers/calendar_provider';
-import { buildTheme } from '@/providers/theme_provider';
+import { favoritesAtom } from '@/state/calendar';
+import { buildTheme } from '@/state/theme';
 import { flush, recordValues, startPerTest, type TestServices } from '@/testing/test_services';
 import {
   contentDto,
@@ -16,7 +16,7 @@ import {
 } from '@/testing/wire_fixtures';
 import { heldAnswer, renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
 
-import { favoriteNote } from './favorite_note';
+import { favoriteNote } from '@/ui/day_detail/favorite_note';
 
 const DATE = '2026-03-05';
 const colors = buildTheme('green').light.colors;

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB, Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dayDetailAtom } from '@/providers/calendar_provider';
-import { useCell, useCellScope } from '@/providers/cells';
-import { routerAtom } from '@/providers/router_provider';
+import { dayDetailAtom } from '@/state/calendar';
+import { useCell, useCellScope } from '@/state/cells';
+import { routerAtom } from '@/state/router';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
 import { ScreenSurface } from '@/ui/common/screen_surface';
 
-import { addFavorite } from './add_favorite';
-import { DayDetailPage } from './day_detail_page';
+import { addFavorite } from '@/ui/day_detail/add_favorite';
+import { DayDetailPage } from '@/ui/day_detail/day_detail_page';
 
 const snackText = '已收藏';
 /** A one-line snack bar with its margins. */

@@ -5,7 +5,7 @@ import type { LiturgicalDayModel } from '@/domain/models';
 import { cardRadius, grey, red } from '@/ui/common/layout';
 import { colorLabels, gradeLabels, holyDayLabel, seasonLabels } from '@/ui/labels';
 
-import { Tag } from './tag';
+import { Tag } from '@/ui/day_detail/tag';
 import { weight } from '@/ui/common/font';
 
 export interface TagSpec {

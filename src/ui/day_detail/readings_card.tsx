@@ -5,7 +5,7 @@ import type { ReadingModel } from '@/domain/models';
 import { IconHeading } from '@/ui/common/icon_heading';
 import { cardRadius } from '@/ui/common/layout';
 
-import { ReadingItem } from './reading_item';
+import { ReadingItem } from '@/ui/day_detail/reading_item';
 
 /** The day's readings with references; the second reading only when it has a reference. */
 export function DayReadingsCard({ reading }: { readonly reading: ReadingModel }) {

@@ -2,12 +2,12 @@ import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { FavoriteModel } from '@/domain/models';
-import { favoritesAtom } from '@/providers/calendar_provider';
-import { useCell, useCellScope } from '@/providers/cells';
-import { repositoryAtom } from '@/providers/repository_provider';
-import { routerAtom } from '@/providers/router_provider';
+import { favoritesAtom } from '@/state/calendar';
+import { useCell, useCellScope } from '@/state/cells';
+import { repositoryAtom } from '@/state/services';
+import { routerAtom } from '@/state/router';
 
-import { FavoritesBody } from './favorites_body';
+import { FavoritesBody } from '@/ui/favorites/favorites_body';
 
 export function FavoritesScreen() {
   const favorites = useCell(favoritesAtom);

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { DayDetailDto } from '@/data/dto';
-import { currentLiturgicalColorAtom } from '@/providers/theme_provider';
+import { currentLiturgicalColorAtom } from '@/state/theme';
 import { flush, startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, dayPath, detailDto, ok, readingDto, wireDetail } from '@/testing/wire_fixtures';
 import { heldAnswer, renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
 
-import { HomeScreen } from './home_screen';
+import { HomeScreen } from '@/ui/home/home_screen';
 
 const TODAY = '2026-03-05';
 const start = startPerTest({ now: new Date(2026, 2, 5, 9, 30) });

@@ -2,16 +2,16 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { clockAtom, todayAtom } from '@/providers/calendar_provider';
-import { useCell, useWriteCell } from '@/providers/cells';
-import { routerAtom } from '@/providers/router_provider';
-import { currentLiturgicalColorAtom } from '@/providers/theme_provider';
+import { clockAtom, todayAtom } from '@/state/calendar';
+import { useCell, useWriteCell } from '@/state/cells';
+import { routerAtom } from '@/state/router';
+import { currentLiturgicalColorAtom } from '@/state/theme';
 import { ErrorView } from '@/ui/common/error_view';
 import { grey, red } from '@/ui/common/layout';
 import { LoadingView } from '@/ui/common/loading_view';
 import { ScreenSurface } from '@/ui/common/screen_surface';
 
-import { TodayPage } from './today_page';
+import { TodayPage } from '@/ui/home/today_page';
 
 /** The first tab: today's liturgical day. It also hands today's colour to the theme. */
 export function HomeScreen() {

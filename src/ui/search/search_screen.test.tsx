@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { content, day } from '@/db/test_support';
-import { searchQueryAtom } from '@/providers/calendar_provider';
+import { searchQueryAtom } from '@/state/calendar';
 import { flush, startTestServices, type TestServices } from '@/testing/test_services';
 import { renderScreens } from '@/ui/common/screen_test_support';
 
-import { SearchScreen, searchHint } from './search_screen';
+import { SearchScreen, searchHint } from '@/ui/search/search_screen';
 
 let services: TestServices;
 

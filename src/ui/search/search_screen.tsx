@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, TextInput } from 'react-native-paper';
 
-import { searchQueryAtom, searchResultsAtom } from '@/providers/calendar_provider';
-import { useCell, useWriteCell } from '@/providers/cells';
-import { routerAtom } from '@/providers/router_provider';
-import { themeShapes } from '@/providers/theme_provider';
+import { searchQueryAtom, searchResultsAtom } from '@/state/calendar';
+import { useCell, useWriteCell } from '@/state/cells';
+import { routerAtom } from '@/state/router';
+import { themeShapes } from '@/state/theme';
 
-import { SearchResultArea } from './search_result_area';
+import { SearchResultArea } from '@/ui/search/search_result_area';
 
 export const searchHint = '搜索宜忌、金句、瞻礼名...';
 

@@ -7,7 +7,7 @@ import { flush, startTestServices, type TestServices } from '@/testing/test_serv
 import { fullSyncPath, ok, syncStatusPath } from '@/testing/wire_fixtures';
 import { jsonAnswer } from '@/testing/http_server';
 
-import { SettingsScreen } from './settings_screen';
+import { SettingsScreen } from '@/ui/settings/settings_screen';
 
 let services: TestServices;
 

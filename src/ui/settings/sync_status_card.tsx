@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, Icon, Text } from 'react-native-paper';
 
-import type { SyncState, SyncStatus } from '@/providers/sync_provider';
+import type { SyncState, SyncStatus } from '@/state/sync';
 import type { IconName } from '@/ui/theme/icons';
 
-import { CardHeading, cardStyles } from './card_styles';
-import { formatLastSync } from './format_last_sync';
+import { CardHeading, cardStyles } from '@/ui/settings/card_styles';
+import { formatLastSync } from '@/ui/settings/format_last_sync';
 
 // Paper's Button lays its label out in its own Text.
 const fullSyncLabel = '全量同步';

@@ -6,7 +6,7 @@ import { NotoSerifSC_700Bold } from '@expo-google-fonts/noto-serif-sc/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { nativeFontFamilies } from '@/providers/theme/font_family';
+import { nativeFontFamilies } from '@/theme/font_family';
 
 const sources = {
   [nativeFontFamilies[400]]: NotoSerifSC_400Regular,

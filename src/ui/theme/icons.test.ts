@@ -2,8 +2,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { iconNames, isIconName } from './icons';
-import { iconGlyphs } from './icons_glyphs';
+import { iconNames, isIconName } from '@/ui/theme/icons';
+import { iconGlyphs } from '@/ui/theme/icons_glyphs';
 
 const root = path.resolve(__dirname, '../../..');
 const vendor = path.join(

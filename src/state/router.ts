@@ -11,7 +11,7 @@
  */
 import { router } from 'expo-router';
 
-import { plainCell } from './cells';
+import { plainCell } from '@/state/cells';
 
 export const routePaths = {
   home: '/',

@@ -2,15 +2,15 @@
 import { Hct } from '@material/material-color-utilities';
 import { createStore } from 'jotai';
 
-import { cellScope } from './cells';
-import { alphaBlend, lerpColor, parseColor } from './theme/colors';
+import { cellScope } from '@/state/cells';
+import { alphaBlend, lerpColor, parseColor } from '@/theme/colors';
 import {
   buildTheme,
   seedColorsFor,
   textTheme,
   currentLiturgicalColorAtom,
   themeAtom,
-} from './theme_provider';
+} from '@/state/theme';
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 

@@ -1,12 +1,12 @@
 // The app is coloured after the liturgical colour of the current day.
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { plainCell, valueCell } from './cells';
-import { type Brightness, buildColorScheme, type SeedColors } from './theme/color_scheme';
-import { hex } from './theme/colors';
-import { type FontWeight, fontFamilyFor } from './theme/font_family';
+import { plainCell, valueCell } from '@/state/cells';
+import { type Brightness, buildColorScheme, type SeedColors } from '@/theme/color_scheme';
+import { hex } from '@/theme/colors';
+import { type FontWeight, fontFamilyFor } from '@/theme/font_family';
 
-export type { Brightness, SeedColors } from './theme/color_scheme';
+export type { Brightness, SeedColors } from '@/theme/color_scheme';
 
 /** The liturgical colour code whose themes the app shows; the Today screen sets it. */
 export const currentLiturgicalColorAtom = valueCell<string>('green');

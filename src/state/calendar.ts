@@ -1,7 +1,7 @@
 // The cells that carry calendar data to the screens, and the conversions from wire records to the
 // records the screens show. Every list keeps the repository's order.
 
-import type { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from '../data/dto';
+import type { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from '@/data/dto';
 import {
   type DayDetailModel,
   type FavoriteModel,
@@ -10,9 +10,9 @@ import {
   type ReadingModel,
   type SearchResultModel,
   type SpiritualContentModel,
-} from '../domain/models';
-import { asyncCell, asyncFamily, type CellScope, valueCell } from './cells';
-import { repositoryAtom } from './repository_provider';
+} from '@/domain/models';
+import { asyncCell, asyncFamily, type CellScope, valueCell } from '@/state/cells';
+import { repositoryAtom } from '@/state/services';
 
 export function dayModelFromDto(dto: DayDto): LiturgicalDayModel {
   return Object.freeze({

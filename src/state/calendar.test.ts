@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import Database from 'better-sqlite3';
 import { createStore } from 'jotai';
-import { AppDatabase, UnsupportedSchemaVersionError } from '../db/app_database';
-import { lazyConnection } from '../db/connection';
-import { content, day, tempDatabaseFile } from '../db/test_support';
-import { flush, recordValues, startPerTest } from '../testing/test_services';
+import { AppDatabase, UnsupportedSchemaVersionError } from '@/db/app_database';
+import { lazyConnection } from '@/db/connection';
+import { content, day, tempDatabaseFile } from '@/db/test_support';
+import { flush, recordValues, startPerTest } from '@/testing/test_services';
 import {
   contentDto,
   dayDto,
@@ -15,8 +15,8 @@ import {
   readingDto,
   wire,
   wireDetail,
-} from '../testing/wire_fixtures';
-import { DayDetailDto, SearchResultDto } from '../data/dto';
+} from '@/testing/wire_fixtures';
+import { DayDetailDto, SearchResultDto } from '@/data/dto';
 import {
   dayDetailFromDto,
   dayModelFromDto,
@@ -29,14 +29,14 @@ import {
   searchQueryAtom,
   searchResultsAtom,
   todayAtom,
-} from './calendar_provider';
-import { type AsyncValue, cellScope } from './cells';
+} from '@/state/calendar';
+import { type AsyncValue, cellScope } from '@/state/cells';
 import {
   apiClientAtom,
   databaseAtom,
   repositoryAtom,
   serviceFactoriesAtom,
-} from './repository_provider';
+} from '@/state/services';
 
 const start = startPerTest();
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { flush, recordValues, startPerTest } from '../testing/test_services';
+import { flush, recordValues, startPerTest } from '@/testing/test_services';
 import {
   dayDto,
   dayPath,
@@ -7,7 +7,7 @@ import {
   ok,
   syncStatusPath,
   wireFullYear,
-} from '../testing/wire_fixtures';
+} from '@/testing/wire_fixtures';
 import {
   dayDetailAtom,
   favoritesAtom,
@@ -15,9 +15,9 @@ import {
   searchQueryAtom,
   searchResultsAtom,
   todayAtom,
-} from './calendar_provider';
-import type { AsyncValue } from './cells';
-import { initialSyncStatus, type SyncStatus, syncAtom } from './sync_provider';
+} from '@/state/calendar';
+import type { AsyncValue } from '@/state/cells';
+import { initialSyncStatus, type SyncStatus, syncAtom } from '@/state/sync';
 
 const start = startPerTest();
 

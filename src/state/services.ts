@@ -2,10 +2,10 @@
 // repository for the whole process, made when the first cell needs the repository. Nothing here
 // runs at start-up, and the database file is opened only by its first statement.
 
-import { ApiClient } from '../data/api_client';
-import { CalendarRepository } from '../data/repository';
-import { openAppConnection, AppDatabase } from '../db/database';
-import { plainCell, valueCell } from './cells';
+import { ApiClient } from '@/data/api_client';
+import { CalendarRepository } from '@/data/repository';
+import { openAppConnection, AppDatabase } from '@/db/database';
+import { plainCell, valueCell } from '@/state/cells';
 
 /** How the services are made. The app never changes these; tests point them at a temp file and a local server. */
 export type ServiceFactories = {

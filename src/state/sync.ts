@@ -1,11 +1,11 @@
 // The synchronisation the Settings screen starts, and the status it shows while it runs and after.
 
 import { type Atom, atom } from 'jotai';
-import { FULL_SYNC_YEAR } from '../data/api_client';
-import type { CalendarRepository } from '../data/repository';
-import { refreshCalendarCells } from './calendar_provider';
-import { type CellScope, Controller, cellScope, holderCell } from './cells';
-import { repositoryAtom } from './repository_provider';
+import { FULL_SYNC_YEAR } from '@/data/api_client';
+import type { CalendarRepository } from '@/data/repository';
+import { refreshCalendarCells } from '@/state/calendar';
+import { type CellScope, Controller, cellScope, holderCell } from '@/state/cells';
+import { repositoryAtom } from '@/state/services';
 
 /** idle: nothing has run since the app started; success/error: how the last run ended. */
 export type SyncState = 'idle' | 'syncing' | 'success' | 'error';

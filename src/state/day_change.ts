@@ -8,8 +8,8 @@
 
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { clockAtom, dateKey, todayAtom } from './calendar_provider';
-import { type CellScope, useCellScope } from './cells';
+import { clockAtom, dateKey, todayAtom } from '@/state/calendar';
+import { type CellScope, useCellScope } from '@/state/cells';
 
 /** Milliseconds from `now` to the next local midnight (a DST day is 23 or 25 hours long). */
 export function msUntilNextLocalMidnight(now: Date): number {

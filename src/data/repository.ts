@@ -3,6 +3,7 @@
 // line with the server's data set. Only ApiException is ever caught, and only where a read has a
 // local fallback; store errors always reach the caller.
 
+import { daysInMonth } from '@/domain/date_key';
 import type { AppDatabase } from '@/db/app_database';
 import { AppDao, type Clock } from '@/db/daos';
 import type { Favorite } from '@/db/tables';
@@ -19,16 +20,6 @@ import {
 import { incrementalSince, type LocalSyncRecord } from '@/data/sync_since';
 
 export type { Clock };
-
-const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
-
-/** Days of a month in the proleptic Gregorian calendar; NaN for a month outside 1 to 12. */
-export function daysInMonth(year: number, month: number): number {
-  const length = MONTH_LENGTHS[month - 1];
-  if (length === undefined) return Number.NaN;
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return month === 2 && leap ? 29 : length;
-}
 
 /** The server's answer, or undefined when the server failed. Any other error is rethrown. */
 async function orUndefinedOnApiFailure<T>(call: () => Promise<T>): Promise<T | undefined> {

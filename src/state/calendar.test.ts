@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { localDateKey } from '@/domain/date_key';
 import Database from 'better-sqlite3';
 import { createStore } from 'jotai';
 import { AppDatabase, UnsupportedSchemaVersionError } from '@/db/app_database';
@@ -22,7 +23,6 @@ import {
   dayModelFromDto,
   readingModelFromDto,
   searchResultFromDto,
-  dateKey,
   dayDetailAtom,
   favoritesAtom,
   monthDaysAtom,
@@ -118,7 +118,7 @@ describe('todayAtom', () => {
     [new Date(2026, 0, 9, 23, 59, 59), '2026-01-09'],
     [new Date(2026, 11, 31, 12), '2026-12-31'],
   ])('asks for the local date of %s as %s', async (now, key) => {
-    expect(dateKey(now)).toBe(key);
+    expect(localDateKey(now)).toBe(key);
     const { cells, server } = await start({ now });
     server.answer(dayPath(key), ok(wireDetail(detailDto(dayDto(1, key)))));
     const today = await cells.settled(todayAtom);

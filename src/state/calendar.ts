@@ -1,6 +1,7 @@
 // The cells that carry calendar data to the screens, and the conversions from wire records to the
 // records the screens show. Every list keeps the repository's order.
 
+import { localDateKey } from '@/domain/date_key';
 import type { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from '@/data/dto';
 import {
   type DayDetailModel,
@@ -71,20 +72,13 @@ export type DeviceClock = { readonly now: () => Date };
 
 export const clockAtom = valueCell<DeviceClock>(Object.freeze({ now: () => new Date() }));
 
-/** The local date of `date` as YYYY-MM-DD (2026-03-05): the key of days, favourites and routes. */
-export function dateKey(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${day}`;
-}
-
 const detailOrAbsent = (dto: DayDetailDto | null): DayDetailModel | undefined =>
   dto === null ? undefined : dayDetailFromDto(dto);
 
 /** Today's day; undefined when neither the store nor the server has it. */
 export const todayAtom = asyncCell(async (watch) => {
   const repository = watch(repositoryAtom);
-  const key = dateKey(watch(clockAtom).now());
+  const key = localDateKey(watch(clockAtom).now());
   return detailOrAbsent(await repository.getDayDetail(key));
 });
 

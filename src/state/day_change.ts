@@ -8,7 +8,8 @@
 
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { clockAtom, dateKey, todayAtom } from '@/state/calendar';
+import { localDateKey } from '@/domain/date_key';
+import { clockAtom, todayAtom } from '@/state/calendar';
 import { type CellScope, useCellScope } from '@/state/cells';
 
 /** Milliseconds from `now` to the next local midnight (a DST day is 23 or 25 hours long). */
@@ -44,11 +45,11 @@ export function watchDayChange(cells: CellScope, options: DayChangeOptions = {})
   const schedule = options.schedule ?? realSchedule;
   const now = () => cells.read(clockAtom).now();
 
-  let shownKey = dateKey(now());
+  let shownKey = localDateKey(now());
   let cancelTimer = () => {};
 
   const check = () => {
-    const key = dateKey(now());
+    const key = localDateKey(now());
     if (key === shownKey) return;
     shownKey = key;
     cells.invalidate(todayAtom);

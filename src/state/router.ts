@@ -11,6 +11,8 @@
  */
 import { router } from 'expo-router';
 
+import { dateSegment } from '@/domain/path_segment';
+
 import { plainCell } from '@/state/cells';
 
 export const routePaths = {
@@ -48,13 +50,11 @@ export type AppRouter = {
 };
 
 /**
- * One path segment whatever the text: `encodeURIComponent` keeps "/", "?" and "#" out. "." and
- * ".." are dot segments in every spelling (%2E included), which URLs resolve away, so those two
- * are escaped twice: the location stays a day's, and such a date simply finds no day.
+ * One path segment whatever the text. "." and ".." are escaped twice (a single %2E is still a dot
+ * segment): the location stays a day's, and such a date simply finds no day.
  */
 export function pathSegment(text: string): string {
-  const segment = encodeURIComponent(text);
-  return segment === '.' || segment === '..' ? segment.replace(/\./g, '%252E') : segment;
+  return dateSegment(text) ?? text.replace(/\./g, '%252E');
 }
 
 export function pathFor<N extends RouteName>(name: N, ...args: RouteArgs<N>): string {

@@ -1,6 +1,7 @@
 // The synchronisation the Settings screen starts, and the status it shows while it runs and after.
 
 import { type Atom, atom } from 'jotai';
+import { errorText } from '@/domain/error_text';
 import { FULL_SYNC_YEAR } from '@/data/api_client';
 import type { CalendarRepository } from '@/data/repository';
 import { refreshCalendarCells } from '@/state/calendar';
@@ -23,16 +24,6 @@ export const fullSyncMessage = `正在全量同步 ${FULL_SYNC_YEAR} 年数据..
 export const incrementalSyncMessage = '正在增量同步...';
 export const syncDoneMessage = '同步完成';
 export const syncFailedPrefix = '同步失败: ';
-
-/** An error's text form; ApiException gives "ApiException(null): …". */
-function errorText(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    // An object without a usable toString.
-    return Object.prototype.toString.call(error);
-  }
-}
 
 export type SyncNotifierOptions = {
   /** Stamps `lastSyncAt`; default the device clock. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createTestStore, removeTestStores, type TestStore } from '@/db/test_support';
+import { createTestStore, removeTestStores, type TestStore } from '@/testing/test_store';
 import {
   closedLoopbackOrigin,
   hostFetch,

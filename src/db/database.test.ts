@@ -13,7 +13,7 @@ import {
   reading,
   removeTestStores,
   tempDatabaseFile,
-} from '@/db/test_support';
+} from '@/testing/test_store';
 
 afterEach(removeTestStores);
 

@@ -5,7 +5,7 @@ import {
   type LiturgicalDaysTableCompanion,
   SyncMetaTable,
 } from '@/db/tables';
-import { createTestStore, day, removeTestStores } from '@/db/test_support';
+import { createTestStore, day, removeTestStores } from '@/testing/test_store';
 
 afterEach(removeTestStores);
 

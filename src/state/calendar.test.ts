@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { createStore } from 'jotai';
 import { AppDatabase, UnsupportedSchemaVersionError } from '@/db/app_database';
 import { lazyConnection } from '@/db/connection';
-import { content, day, tempDatabaseFile } from '@/db/test_support';
+import { content, day, tempDatabaseFile } from '@/testing/test_store';
 import { flush, recordValues, startPerTest } from '@/testing/test_services';
 import {
   contentDto,

@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import { type Atom, createStore } from 'jotai';
 import { ApiClient } from '@/data/api_client';
 import type { AppDatabase } from '@/db/app_database';
-import { createTestStore, type TestStore } from '@/db/test_support';
+import { createTestStore, type TestStore } from '@/testing/test_store';
 import { clockAtom } from '@/state/calendar';
 import { type CellScope, cellScope } from '@/state/cells';
 import { serviceFactoriesAtom } from '@/state/services';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { buildTheme } from '@/state/theme';
 import { startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
-import { renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
+import { renderScreens, unopenableDatabase } from '@/testing/render_screens';
 
 import { CalendarScreen } from '@/ui/calendar/calendar_screen';
 

@@ -14,7 +14,7 @@ import {
   readingDto,
   wireDetail,
 } from '@/testing/wire_fixtures';
-import { heldAnswer, renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
+import { heldAnswer, renderScreens, unopenableDatabase } from '@/testing/render_screens';
 
 import { favoriteNote } from '@/ui/day_detail/favorite_note';
 

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import { flush, startTestServices, type TestServices } from '@/testing/test_services';
-import { renderScreens } from '@/ui/common/screen_test_support';
+import { renderScreens } from '@/testing/render_screens';
 
 import { FavoritesScreen } from '@/ui/favorites/favorites_screen';
 

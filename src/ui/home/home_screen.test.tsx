@@ -4,7 +4,7 @@ import { DayDetailDto } from '@/data/dto';
 import { currentLiturgicalColorAtom } from '@/state/theme';
 import { flush, startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, dayPath, detailDto, ok, readingDto, wireDetail } from '@/testing/wire_fixtures';
-import { heldAnswer, renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
+import { heldAnswer, renderScreens, unopenableDatabase } from '@/testing/render_screens';
 
 import { HomeScreen } from '@/ui/home/home_screen';
 

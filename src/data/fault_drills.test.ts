@@ -7,7 +7,13 @@ import type { ServerResponse } from 'node:http';
 import { ApiClient, ApiException } from '@/data/api_client';
 import { SyncVersionDto } from '@/data/dto';
 import { CalendarRepository } from '@/data/repository';
-import { content, createTestStore, day, removeTestStores, type TestStore } from '@/db/test_support';
+import {
+  content,
+  createTestStore,
+  day,
+  removeTestStores,
+  type TestStore,
+} from '@/testing/test_store';
 import {
   type CannedAnswer,
   hostFetch,

@@ -10,10 +10,11 @@ import { useCell } from '@/state/cells';
 import { useTodayStaysToday } from '@/state/day_change';
 import { rootStore } from '@/state/root_store';
 import { routerAtom } from '@/state/router';
-import { type AppTheme, themeAtom } from '@/state/theme';
-import { useAnimatedTheme } from '@/ui/theme/animated_theme';
-import { useAppFonts } from '@/ui/theme/app_fonts';
-import { PaperIcon } from '@/ui/theme/icons_font';
+import { themeAtom } from '@/state/theme';
+import type { AppTheme } from '@/theme/app_theme';
+import { useAnimatedTheme } from '@/theme/animated_theme';
+import { useAppFonts } from '@/theme/app_fonts';
+import { PaperIcon } from '@/theme/icons_font';
 
 import { useFullHistoryRecord } from '@/frame/history_record';
 

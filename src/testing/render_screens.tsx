@@ -11,7 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 import DayDetailRoute from '@/app/day/[date]';
 import { AppDatabase } from '@/db/app_database';
 import { lazyConnection } from '@/db/connection';
-import { buildTheme } from '@/state/theme';
+import { buildTheme } from '@/theme/app_theme';
 import type { CannedAnswer, RequestHandler } from '@/testing/http_server';
 import type { TestServices } from '@/testing/test_services';
 

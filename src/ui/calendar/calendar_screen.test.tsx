@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { buildTheme } from '@/state/theme';
+import { buildTheme } from '@/theme/app_theme';
 import { startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
 import { renderScreens, unopenableDatabase } from '@/testing/render_screens';

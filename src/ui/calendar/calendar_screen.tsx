@@ -6,8 +6,8 @@ import { clockAtom, monthDaysAtom } from '@/state/calendar';
 import { useCell } from '@/state/cells';
 import { routerAtom } from '@/state/router';
 import { ErrorView } from '@/ui/common/error_view';
-import { weight } from '@/ui/common/font';
-import { red } from '@/ui/common/layout';
+import { weight } from '@/theme/fonts';
+import { palette } from '@/theme/tokens';
 import { LoadingView } from '@/ui/common/loading_view';
 import { ScreenSurface } from '@/ui/common/screen_surface';
 
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   monthTitle: { fontSize: 18, ...weight(600) },
   weekdayRow: { width: '100%', maxWidth: bandWidth, flexDirection: 'row', paddingHorizontal: 8 },
   weekday: { flex: 1, textAlign: 'center', ...weight(500) },
-  sunday: { color: red },
+  sunday: { color: palette.red500 },
 });

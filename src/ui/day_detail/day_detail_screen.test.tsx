@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { DayDetailDto } from '@/data/dto';
 import type { DayDetailModel } from '@/domain/models';
 import { favoritesAtom } from '@/state/calendar';
-import { buildTheme } from '@/state/theme';
+import { buildTheme } from '@/theme/app_theme';
 import { flush, recordValues, startPerTest, type TestServices } from '@/testing/test_services';
 import {
   contentDto,

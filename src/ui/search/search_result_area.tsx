@@ -7,6 +7,7 @@ import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
 
 import { SearchResultRow } from '@/ui/search/search_result_row';
+import { palette } from '@/theme/tokens';
 
 export const searchFailedPrefix = '搜索失败: ';
 
@@ -22,7 +23,7 @@ export function SearchResultArea({ query, results, onOpenDay }: Props) {
   if (query === '') {
     return (
       <View style={styles.centre}>
-        <Icon source="magnify" size={64} color="#9E9E9E" />
+        <Icon source="magnify" size={64} color={palette.grey500} />
         <Text style={styles.prompt}>输入关键词搜索</Text>
       </View>
     );
@@ -58,7 +59,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  prompt: { marginTop: 16, color: '#9E9E9E', fontSize: 16 },
+  prompt: { marginTop: 16, color: palette.grey500, fontSize: 16 },
   list: { flex: 1, marginHorizontal: 16 },
   divider: { height: 1 },
 });

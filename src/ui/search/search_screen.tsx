@@ -5,7 +5,7 @@ import { Appbar, TextInput } from 'react-native-paper';
 import { searchQueryAtom, searchResultsAtom } from '@/state/calendar';
 import { useCell, useWriteCell } from '@/state/cells';
 import { routerAtom } from '@/state/router';
-import { themeShapes } from '@/state/theme';
+import { radii } from '@/theme/tokens';
 
 import { SearchResultArea } from '@/ui/search/search_result_area';
 
@@ -62,5 +62,5 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   field: { margin: 16 },
-  outline: { borderRadius: themeShapes.textFieldRadius },
+  outline: { borderRadius: radii.textField },
 });

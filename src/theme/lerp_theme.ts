@@ -1,5 +1,5 @@
 import { lerpColor } from '@/theme/colors';
-import type { AppTheme } from '@/state/theme';
+import type { AppTheme } from '@/theme/app_theme';
 
 type Colors = AppTheme['colors'];
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Divider, IconButton, Text } from 'react-native-paper';
+import { Divider, IconButton, Text } from 'react-native-paper';
 
 import { clockAtom, monthDaysAtom } from '@/state/calendar';
 import { useCell } from '@/state/cells';
@@ -9,7 +9,7 @@ import { ErrorView } from '@/ui/common/error_view';
 import { weight } from '@/theme/fonts';
 import { palette } from '@/theme/tokens';
 import { LoadingView } from '@/ui/common/loading_view';
-import { ScreenSurface } from '@/ui/common/screen_surface';
+import { Screen } from '@/ui/common/screen';
 
 import { buildCalendarGrid } from '@/ui/calendar/calendar_grid';
 import { CalendarGridView, maxGridWidth } from '@/ui/calendar/calendar_grid_view';
@@ -29,10 +29,7 @@ export function CalendarScreen() {
   // Set once, to the device's month, when the screen is created.
   const [shown, setShown] = useState<ShownMonth>(() => monthOf(clock.now()));
   return (
-    <ScreenSurface>
-      <Appbar.Header>
-        <Appbar.Content title="礼仪日历" />
-      </Appbar.Header>
+    <Screen title="礼仪日历">
       <View style={styles.band}>
         <View style={styles.monthRow}>
           <IconButton
@@ -61,7 +58,7 @@ export function CalendarScreen() {
       </View>
       <Divider />
       <MonthBody shown={shown} now={clock.now()} />
-    </ScreenSurface>
+    </Screen>
   );
 }
 

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Screen } from '@/ui/common/screen';
 
 import type { FavoriteModel } from '@/domain/models';
 import { favoritesAtom } from '@/state/calendar';
@@ -26,15 +25,12 @@ export function FavoritesScreen() {
   };
 
   return (
-    <View style={{ flex: 1 }}>
-      <Appbar.Header>
-        <Appbar.Content title="我的收藏" />
-      </Appbar.Header>
+    <Screen title="我的收藏">
       <FavoritesBody
         favorites={favorites}
         onOpenDay={(date) => appRouter.push('dayDetail', { date })}
         onDelete={(favorite) => void remove(favorite)}
       />
-    </View>
+    </Screen>
   );
 }

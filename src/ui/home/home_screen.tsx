@@ -9,7 +9,7 @@ import { currentLiturgicalColorAtom } from '@/state/theme';
 import { ErrorView } from '@/ui/common/error_view';
 import { palette } from '@/theme/tokens';
 import { LoadingView } from '@/ui/common/loading_view';
-import { ScreenSurface } from '@/ui/common/screen_surface';
+import { Screen } from '@/ui/common/screen';
 
 import { TodayPage } from '@/ui/home/today_page';
 
@@ -47,7 +47,7 @@ export function HomeScreen() {
       />
     );
   }
-  return <ScreenSurface>{body}</ScreenSurface>;
+  return <Screen>{body}</Screen>;
 }
 
 function NoTodayData() {

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Screen } from '@/ui/common/screen';
 
 import { apiBaseUrl } from '@/data/api_config';
 import { useCell, useController } from '@/state/cells';
@@ -13,10 +13,7 @@ export function SettingsScreen() {
   const status = useCell(syncAtom);
   const sync = useController(syncAtom);
   return (
-    <>
-      <Appbar.Header>
-        <Appbar.Content title="设置" />
-      </Appbar.Header>
+    <Screen title="设置">
       <ScrollView contentContainerStyle={styles.list}>
         {/* The run reports itself through the status; the press does not wait for it. */}
         <SyncStatusCard
@@ -26,7 +23,7 @@ export function SettingsScreen() {
         />
         <AboutCard version={appVersion()} serverUrl={apiBaseUrl()} />
       </ScrollView>
-    </>
+    </Screen>
   );
 }
 

@@ -84,21 +84,14 @@ export const todayAtom = asyncCell(async (watch) => {
 
 export type MonthKey = { readonly year: number; readonly month: number };
 
-// Keys whose cells have been computed, so a synchronisation can refresh exactly those. Families
-// never drop a key, so neither do these.
-const monthKeysInUse = new Map<string, MonthKey>();
-const dayKeysInUse = new Set<string>();
-
 export const monthDaysAtom = asyncFamily(
   async (key: MonthKey, watch): Promise<readonly LiturgicalDayModel[]> => {
-    monthKeysInUse.set(`${key.year}-${key.month}`, { year: key.year, month: key.month });
     const repository = watch(repositoryAtom);
     return (await repository.getMonthDays(key.year, key.month)).map(dayModelFromDto);
   },
 );
 
 export const dayDetailAtom = asyncFamily(async (date: string, watch) => {
-  dayKeysInUse.add(date);
   const repository = watch(repositoryAtom);
   return detailOrAbsent(await repository.getDayDetail(date));
 });
@@ -124,7 +117,8 @@ export const favoritesAtom = asyncCell(async (watch): Promise<readonly FavoriteM
  */
 export function refreshCalendarCells(cells: CellScope): void {
   cells.invalidate(todayAtom);
-  for (const key of monthKeysInUse.values()) cells.invalidate(monthDaysAtom(key));
-  for (const date of dayKeysInUse) cells.invalidate(dayDetailAtom(date));
+  // Every key the families were asked for; a cell this store never read starts fresh anyway.
+  for (const key of monthDaysAtom.keys()) cells.invalidate(monthDaysAtom(key));
+  for (const date of dayDetailAtom.keys()) cells.invalidate(dayDetailAtom(date));
   cells.invalidate(searchResultsAtom);
 }

@@ -1,5 +1,16 @@
 /** @jest-environment node */
-import { createTestStore, removeTestStores, type TestStore } from '@/testing/test_store';
+
+import { ApiClient, ApiException } from '@/data/api_client';
+import { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from '@/data/dto';
+import { CalendarRepository } from '@/data/repository';
+import {
+  contentDtoToCompanion,
+  contentToDto,
+  dayDtoToCompanion,
+  dayToDto,
+  readingDtoToCompanion,
+  readingToDto,
+} from '@/data/row_conversions';
 import {
   closedLoopbackOrigin,
   hostFetch,
@@ -7,7 +18,7 @@ import {
   startTestHttpServer,
   type TestHttpServer,
 } from '@/testing/http_server';
-import { ApiClient, ApiException } from '@/data/api_client';
+import { createTestStore, removeTestStores, type TestStore } from '@/testing/test_store';
 import {
   type Bulk,
   contentDto,
@@ -23,16 +34,6 @@ import {
   wireBulk,
   wireDetail,
 } from '@/testing/wire_fixtures';
-import { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from '@/data/dto';
-import { CalendarRepository } from '@/data/repository';
-import {
-  contentDtoToCompanion,
-  contentToDto,
-  dayDtoToCompanion,
-  dayToDto,
-  readingDtoToCompanion,
-  readingToDto,
-} from '@/data/row_conversions';
 
 // ---- fixtures ----
 

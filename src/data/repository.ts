@@ -3,10 +3,6 @@
 // line with the server's data set. Only ApiException is ever caught, and only where a read has a
 // local fallback; store errors always reach the caller.
 
-import { daysInMonth } from '@/domain/date_key';
-import type { AppDatabase } from '@/db/app_database';
-import { AppDao, type Clock } from '@/db/daos';
-import type { Favorite } from '@/db/tables';
 import { type ApiClient, ApiException } from '@/data/api_client';
 import { DayDetailDto, type DayDto, SearchResultDto } from '@/data/dto';
 import {
@@ -18,6 +14,10 @@ import {
   readingToDto,
 } from '@/data/row_conversions';
 import { incrementalSince, type LocalSyncRecord } from '@/data/sync_since';
+import type { AppDatabase } from '@/db/app_database';
+import { AppDao, type Clock } from '@/db/daos';
+import type { Favorite } from '@/db/tables';
+import { daysInMonth } from '@/domain/date_key';
 
 export type { Clock };
 

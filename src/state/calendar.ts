@@ -1,8 +1,8 @@
 // The cells that carry calendar data to the screens, and the conversions from wire records to the
 // records the screens show. Every list keeps the repository's order.
 
-import { localDateKey } from '@/domain/date_key';
 import type { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from '@/data/dto';
+import { localDateKey } from '@/domain/date_key';
 import {
   type DayDetailModel,
   type FavoriteModel,

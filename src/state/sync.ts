@@ -1,8 +1,8 @@
 // The synchronisation the Settings screen starts, and the status it shows while it runs and after.
 
-import { errorText } from '@/domain/error_text';
 import { FULL_SYNC_YEAR } from '@/data/api_client';
 import type { CalendarRepository } from '@/data/repository';
+import { errorText } from '@/domain/error_text';
 import { refreshCalendarCells } from '@/state/calendar';
 import { Controller, holderCell } from '@/state/cells';
 import { repositoryAtom } from '@/state/services';

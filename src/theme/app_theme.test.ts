@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { Hct } from '@material/material-color-utilities';
-
-import { alphaBlend, lerpColor, parseColor } from '@/theme/colors';
 import { buildTheme, seedColorsFor } from '@/theme/app_theme';
+import { alphaBlend, lerpColor, parseColor } from '@/theme/colors';
 import { weight } from '@/theme/fonts';
 import { textTheme } from '@/theme/text_styles';
 

@@ -2,8 +2,8 @@
 // and also sets `fontWeight` makes the platform embolden the face once more (or miss the family).
 // Every screen is drawn with its content (jest renders the native modules) and every text checked.
 import { act, screen } from 'expo-router/testing-library';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import AppShell from '@/app/(tabs)/_layout';
 import CalendarRoute from '@/app/(tabs)/calendar';
@@ -12,11 +12,11 @@ import HomeRoute from '@/app/(tabs)/index';
 import SearchRoute from '@/app/(tabs)/search';
 import SettingsRoute from '@/app/(tabs)/settings';
 import { searchQueryAtom } from '@/state/calendar';
+import { renderScreens } from '@/testing/render_screens';
+import { flush, startPerTest, type TestServices } from '@/testing/test_services';
+import { content, day, reading } from '@/testing/test_store';
 import { buildTheme } from '@/theme/app_theme';
 import { nativeFontFamilies } from '@/theme/fonts';
-import { renderScreens } from '@/testing/render_screens';
-import { content, day, reading } from '@/testing/test_store';
-import { flush, startPerTest, type TestServices } from '@/testing/test_services';
 
 const weightFamilies: ReadonlySet<string> = new Set(Object.values(nativeFontFamilies));
 const doublyWeighted = (style: TextStyle | undefined) =>

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-
-import { buildTheme } from '@/theme/app_theme';
+import { renderScreens, unopenableDatabase } from '@/testing/render_screens';
 import { startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
-import { renderScreens, unopenableDatabase } from '@/testing/render_screens';
+import { buildTheme } from '@/theme/app_theme';
 
 import { CalendarScreen } from '@/ui/calendar/calendar_screen';
 

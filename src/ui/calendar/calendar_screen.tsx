@@ -5,21 +5,20 @@ import { Divider, IconButton, Text } from 'react-native-paper';
 import { clockAtom, monthDaysAtom } from '@/state/calendar';
 import { useCell } from '@/state/cells';
 import { routerAtom } from '@/state/router';
-import { ErrorView } from '@/ui/common/error_view';
 import { weight } from '@/theme/fonts';
 import { palette } from '@/theme/tokens';
-import { LoadingView } from '@/ui/common/loading_view';
-import { Screen } from '@/ui/common/screen';
-
 import { buildCalendarGrid } from '@/ui/calendar/calendar_grid';
 import { CalendarGridView, maxGridWidth } from '@/ui/calendar/calendar_grid_view';
 import {
-  nextMonth,
-  previousMonth,
   monthOf,
   monthTitle,
+  nextMonth,
+  previousMonth,
   type ShownMonth,
 } from '@/ui/calendar/month_stepping';
+import { ErrorView } from '@/ui/common/error_view';
+import { LoadingView } from '@/ui/common/loading_view';
+import { Screen } from '@/ui/common/screen';
 
 const weekdays = ['日', '一', '二', '三', '四', '五', '六'] as const;
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { LiturgicalDayModel } from '@/domain/models';
-import { colorLabels, gradeLabels } from '@/ui/labels';
-import { dayMarkColor, palette, radii } from '@/theme/tokens';
 import { weight } from '@/theme/fonts';
+import { dayMarkColor, palette, radii } from '@/theme/tokens';
+import { colorLabels, gradeLabels } from '@/ui/labels';
 
 /** The grade line under a cell's mark: only grades 3 and above, empty when unlabelled. */
 export function gradeLine(record: LiturgicalDayModel): string | undefined {

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 
 import type { LiturgicalDayModel } from '@/domain/models';
+import { weight } from '@/theme/fonts';
 import { palette, radii } from '@/theme/tokens';
-import { colorLabels, gradeLabels, holyDayLabel, seasonLabels } from '@/ui/labels';
 
 import { Tag } from '@/ui/day_detail/tag';
-import { weight } from '@/theme/fonts';
+import { colorLabels, gradeLabels, holyDayLabel, seasonLabels } from '@/ui/labels';
 
 export interface TagSpec {
   readonly text: string;

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-
-import { palette } from '@/theme/tokens';
 import { weight } from '@/theme/fonts';
+import { palette } from '@/theme/tokens';
 
 type Props = {
   readonly label: string;

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import type { ReadingModel } from '@/domain/models';
-import { IconHeading } from '@/ui/common/icon_heading';
 import { radii } from '@/theme/tokens';
+import { IconHeading } from '@/ui/common/icon_heading';
 
 import { ReadingItem } from '@/ui/day_detail/reading_item';
 

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
-
-import { IconHeading } from '@/ui/common/icon_heading';
 import { radii } from '@/theme/tokens';
+import { IconHeading } from '@/ui/common/icon_heading';
 
 export function ReflectionCard({ text }: { readonly text: string }) {
   return (

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { withAlpha } from '@/theme/colors';
-import { radii } from '@/theme/tokens';
 import { weight } from '@/theme/fonts';
+import { radii } from '@/theme/tokens';
 
 type Props = { readonly text: string; readonly color: string };
 

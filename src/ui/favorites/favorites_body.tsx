@@ -3,11 +3,10 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { FavoriteModel } from '@/domain/models';
 import type { AsyncValue } from '@/state/cells';
+import { palette } from '@/theme/tokens';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
-
 import { FavoriteCard } from '@/ui/favorites/favorite_card';
-import { palette } from '@/theme/tokens';
 
 type Props = {
   readonly favorites: AsyncValue<readonly FavoriteModel[]>;

@@ -1,10 +1,9 @@
-import { Screen } from '@/ui/common/screen';
-
 import type { FavoriteModel } from '@/domain/models';
 import { favoritesAtom } from '@/state/calendar';
 import { useCell, useCellScope } from '@/state/cells';
-import { repositoryAtom } from '@/state/services';
 import { routerAtom } from '@/state/router';
+import { repositoryAtom } from '@/state/services';
+import { Screen } from '@/ui/common/screen';
 
 import { FavoritesBody } from '@/ui/favorites/favorites_body';
 

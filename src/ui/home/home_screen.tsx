@@ -6,8 +6,8 @@ import { clockAtom, todayAtom } from '@/state/calendar';
 import { useCell, useWriteCell } from '@/state/cells';
 import { routerAtom } from '@/state/router';
 import { currentLiturgicalColorAtom } from '@/state/theme';
-import { ErrorView } from '@/ui/common/error_view';
 import { palette } from '@/theme/tokens';
+import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
 import { Screen } from '@/ui/common/screen';
 

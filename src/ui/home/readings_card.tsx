@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Icon, Text } from 'react-native-paper';
 
 import type { ReadingModel } from '@/domain/models';
-import { IconHeading } from '@/ui/common/icon_heading';
 import { palette, radii } from '@/theme/tokens';
+import { IconHeading } from '@/ui/common/icon_heading';
 
 /** One reading on the Today card: the label and the Chinese text; nothing when the text is empty. */
 export function ReadingRow({ label, text }: { readonly label: string; readonly text: string }) {

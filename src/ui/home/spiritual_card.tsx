@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon, Text } from 'react-native-paper';
-
-import { palette, radii } from '@/theme/tokens';
 import { weight } from '@/theme/fonts';
 import type { IconName } from '@/theme/icons';
+import { palette, radii } from '@/theme/tokens';
 
 type Props = {
   readonly icon: IconName;

@@ -5,8 +5,8 @@ import { Text, useTheme } from 'react-native-paper';
 import { formatLongDateZh } from '@/domain/date_format';
 import type { LiturgicalDayModel } from '@/domain/models';
 import { withAlpha } from '@/theme/colors';
-import { colorLabels, seasonLabels } from '@/ui/labels';
 import { weight } from '@/theme/fonts';
+import { colorLabels, seasonLabels } from '@/ui/labels';
 
 export const expandedHeaderHeight = 200;
 export const collapsedHeaderHeight = 56;

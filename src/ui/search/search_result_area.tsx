@@ -3,11 +3,10 @@ import { Divider, Icon, Text } from 'react-native-paper';
 
 import type { SearchResultModel } from '@/domain/models';
 import type { AsyncValue } from '@/state/cells';
+import { palette } from '@/theme/tokens';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
-
 import { SearchResultRow } from '@/ui/search/search_result_row';
-import { palette } from '@/theme/tokens';
 
 export const searchFailedPrefix = '搜索失败: ';
 

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
-
-import { Screen } from '@/ui/common/screen';
-
 import { searchQueryAtom, searchResultsAtom } from '@/state/calendar';
 import { useCell, useWriteCell } from '@/state/cells';
 import { routerAtom } from '@/state/router';
 import { radii } from '@/theme/tokens';
+import { Screen } from '@/ui/common/screen';
 
 import { SearchResultArea } from '@/ui/search/search_result_area';
 

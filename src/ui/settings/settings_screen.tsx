@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Screen } from '@/ui/common/screen';
-
 import { apiBaseUrl } from '@/data/api_config';
 import { useCell, useController } from '@/state/cells';
 import { syncAtom } from '@/state/sync';
+import { Screen } from '@/ui/common/screen';
 
 import { AboutCard } from '@/ui/settings/about_card';
 import { appVersion } from '@/ui/settings/app_version';

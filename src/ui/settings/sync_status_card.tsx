@@ -3,10 +3,9 @@ import { Button, Card, Icon, Text } from 'react-native-paper';
 
 import type { SyncState, SyncStatus } from '@/state/sync';
 import type { IconName } from '@/theme/icons';
-
+import { palette } from '@/theme/tokens';
 import { CardHeading, cardStyles } from '@/ui/settings/card_styles';
 import { formatLastSync } from '@/ui/settings/format_last_sync';
-import { palette } from '@/theme/tokens';
 
 // Paper's Button lays its label out in its own Text.
 const fullSyncLabel = '全量同步';

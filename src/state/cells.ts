@@ -193,7 +193,7 @@ export function asyncCell<T>(
 }
 
 /** Canonical text of a JSON key: object members sorted, so member order does not matter. */
-export function keyId(key: unknown): string {
+function keyId(key: unknown): string {
   return JSON.stringify(key, (_name, value: unknown) => {
     if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
       const record = value as Record<string, unknown>;

@@ -259,7 +259,9 @@ describe('journeys', () => {
       for (const kind of ['full', 'incremental'] as const) {
         const seen = await runSync(page, kind);
         const last = seen.at(-1) ?? '';
-        assert.match(last, /^同步失败: ApiException\(null\): .+/, `${kind}: ${seen.join(' → ')}`);
+        assert.equal(last, '同步失败: 无法连接服务器', `${kind}: ${seen.join(' → ')}`);
+        const detail = await page.getByTestId('sync-status-detail').textContent();
+        assert.match(detail ?? '', /^ApiException\(null\): .+/);
         assert.equal(await lastSyncLine(page), synced, 'the last success stays shown');
       }
       await openTab(page, 'home');

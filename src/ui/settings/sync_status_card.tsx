@@ -44,6 +44,11 @@ export function SyncStatusCard({ status, onSyncFull, onSyncIncremental }: Props)
           </View>
           <Text style={styles.statusText}>{status.message === '' ? '未同步' : status.message}</Text>
         </View>
+        {status.detail === undefined ? null : (
+          <Text testID="sync-status-detail" selectable style={styles.detail}>
+            {status.detail}
+          </Text>
+        )}
         {status.lastSyncAt === undefined ? null : (
           <Text style={styles.lastSync}>{`上次同步: ${formatLastSync(status.lastSyncAt)}`}</Text>
         )}
@@ -75,6 +80,8 @@ export function SyncStatusCard({ status, onSyncFull, onSyncIncremental }: Props)
 const styles = StyleSheet.create({
   statusRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   statusText: { flex: 1, marginLeft: 8, fontSize: 14 },
+  // Under the status text, in line with it.
+  detail: { marginTop: 2, marginLeft: 32, color: palette.grey600, fontSize: 12 },
   lastSync: { marginTop: 4, color: palette.grey600, fontSize: 12 },
   buttons: { marginTop: 16, flexDirection: 'row', gap: 12 },
   button: { flex: 1 },

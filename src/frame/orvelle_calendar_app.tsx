@@ -11,6 +11,7 @@ import { useTodayStaysToday } from '@/state/day_change';
 import { rootStore } from '@/state/root_store';
 import { routerAtom } from '@/state/router';
 import { themeAtom } from '@/state/theme';
+import { useTodayColor } from '@/state/today_color';
 import { useAnimatedTheme } from '@/theme/animated_theme';
 import { useAppFonts } from '@/theme/app_fonts';
 import type { AppTheme } from '@/theme/app_theme';
@@ -45,6 +46,8 @@ function Frame() {
   useFullHistoryRecord();
   // Here rather than in the Today screen: a tab is unmounted while another one is shown.
   useTodayStaysToday();
+  // In an effect, so the first frame never waits for the store.
+  useTodayColor();
 
   return (
     <PaperProvider theme={theme} settings={paperSettings}>

@@ -82,6 +82,22 @@ describe('serving the web export', () => {
       assert.match(res.headers.get('cache-control') ?? '', /no-cache/);
       assert.equal(res.headers.get('cross-origin-embedder-policy'), 'credentialless');
     }
+    // Whatever follows /day/, the app opens and shows that the date has no data.
+    for (const path of [
+      '/day/2026.03.05',
+      '/day/main.js',
+      '/day/..%2Findex.html',
+      '/day/..%2F_expo%2Fstatic%2Fjs%2Fweb%2Fmain.js',
+      '/day/.hidden',
+      '/day/%E0%A4%A',
+      '/day/%E4%B8%AD',
+      '/day/a%5Cb',
+      '/day/',
+    ]) {
+      const res = await rawGet(server.url, path);
+      assert.equal(res.status, 200, path);
+      assert.equal(res.body, INDEX, path);
+    }
     const api = await fetch(`${server.url}/api/v1/unknown`);
     assert.equal(api.status, 404);
     assert.match(api.headers.get('content-type') ?? '', /^application\/json/);
@@ -207,6 +223,9 @@ describe('serving the web export', () => {
       '/.tessaly-build.json',
       '/%00',
       '/%E0%A4%A',
+      '/day/..%2F..%2Fsecret.txt',
+      '/day/..%5C..%5Csecret.txt',
+      '/day/%2e%2e/%2e%2e/secret.txt',
     ]) {
       const res = await rawGet(server.url, path);
       assert.ok(res.status === 404 || res.status === 400, `${path}: ${res.status}`);

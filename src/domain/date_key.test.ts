@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { dateKey, daysInMonth, localDateKey } from '@/domain/date_key';
+import { dateKey, daysInMonth, isDateKey, localDateKey } from '@/domain/date_key';
 
 test.each([
   [new Date(2026, 0, 9), '2026-01-09'],
@@ -26,4 +26,23 @@ test.each([
   [2026, 13, Number.NaN],
 ])('%i-%i has %d days', (year, month, days) => {
   expect(daysInMonth(year, month)).toBe(days);
+});
+
+test.each([
+  ['2026-03-05', true],
+  ['2028-02-29', true],
+  ['2026-12-31', true],
+  ['2026-02-29', false],
+  ['2026-02-30', false],
+  ['2026-13-01', false],
+  ['2026-00-10', false],
+  ['2026-04-00', false],
+  ['2026-4-05', false],
+  ['02026-04-05', false],
+  ['2026-04-05 ', false],
+  ['2026.04.05', false],
+  ['..', false],
+  ['', false],
+])('%p is a real day: %p', (text, real) => {
+  expect(isDateKey(text)).toBe(real);
 });

@@ -22,3 +22,11 @@ export function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   return month === 2 && leap ? 29 : length;
 }
+
+/** Whether `text` is the key of a real calendar day (2026-02-29 is not, 2028-02-29 is). */
+export function isDateKey(text: string): boolean {
+  const parts = /^(\d+)-(\d\d)-(\d\d)$/.exec(text);
+  if (!parts) return false;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  return dateKey(year, month, day) === text && day >= 1 && day <= daysInMonth(year, month);
+}

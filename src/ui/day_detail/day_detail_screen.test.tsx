@@ -111,14 +111,21 @@ describe('page', () => {
     expect(screen.queryByText('每日读经')).toBeNull();
   });
 
-  test('a day without data keeps the title bar and the button', async () => {
-    const s = await start();
-    renderDetail(s, '2026-02-30');
-    await screen.findByText('该日期暂无数据');
-    expect(screen.getByText('2026-02-30')).toBeTruthy();
-    expect(screen.getByLabelText('收藏')).toBeTruthy();
-    expect(screen.getByLabelText('返回')).toBeTruthy();
-  });
+  test.each([
+    ['a real date', '2026-03-06', true],
+    ['a date that does not exist', '2026-02-30', false],
+    ['text that is no date', '..圣诞', false],
+  ])(
+    'without data, %s keeps the title bar; the button only for a real date',
+    async (_l, date, button) => {
+      const s = await start();
+      renderDetail(s, encodeURIComponent(date));
+      await screen.findByText('该日期暂无数据');
+      expect(screen.getByText(date)).toBeTruthy();
+      expect(screen.queryByLabelText('收藏') !== null).toBe(button);
+      expect(screen.getByLabelText('返回')).toBeTruthy();
+    },
+  );
 
   test('a store error is shown after "加载失败: "', async () => {
     const s = await start({ database: unopenableDatabase() });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FAB, Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isDateKey } from '@/domain/date_key';
 import { dayDetailAtom } from '@/state/calendar';
 import { useCell, useCellScope } from '@/state/cells';
 import { routerAtom } from '@/state/router';
@@ -55,13 +56,16 @@ export function DayDetailScreen({ date }: Props) {
   return (
     <Screen title={date} onBack={() => appRouter.back()}>
       <View style={styles.body}>{body}</View>
-      <FAB
-        icon="bookmark-plus"
-        accessibilityLabel="收藏"
-        onPress={bookmark}
-        // Lifted over the snack bar while it shows, as the platform's own bars do.
-        style={[styles.fab, { bottom: 16 + insets.bottom + (snack.visible ? snackBarLift : 0) }]}
-      />
+      {/* Only a real date can be bookmarked; any other text in the link gets no button. */}
+      {isDateKey(date) ? (
+        <FAB
+          icon="bookmark-plus"
+          accessibilityLabel="收藏"
+          onPress={bookmark}
+          // Lifted over the snack bar while it shows, as the platform's own bars do.
+          style={[styles.fab, { bottom: 16 + insets.bottom + (snack.visible ? snackBarLift : 0) }]}
+        />
+      ) : null}
       <Snackbar
         key={snack.serial}
         visible={snack.visible}

@@ -69,7 +69,14 @@ describe('buildTheme', () => {
     const { light } = buildTheme('purple');
     expect(light.colors.onPrimary).toBe('#FFFFFF');
     expect(light.colors.onPrimaryContainer).not.toMatch(/^#(000000|FFFFFF)$/);
-    expect(light.colors.onSurface).not.toMatch(/^#(000000|FFFFFF)$/);
+  });
+
+  test.each([
+    ['light', '#1A1A1A'],
+    ['dark', '#F5F5F5'],
+  ] as const)('%s: text on surfaces is the text theme colour %s', (mode, text) => {
+    const { colors } = buildTheme('rose')[mode];
+    expect([colors.onSurface, colors.onBackground]).toEqual([text, text]);
   });
 
   test.each(['light', 'dark'] as const)('%s: cards have radius 16 and text fields 12', (mode) => {

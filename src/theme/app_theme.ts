@@ -2,7 +2,8 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { type Brightness, buildColorScheme, type SeedColors } from '@/theme/color_scheme';
-import { type AppTextTheme, typeScale } from '@/theme/text_styles';
+import { hex } from '@/theme/colors';
+import { type AppTextTheme, textColors, typeScale } from '@/theme/text_styles';
 import { palette, radii } from '@/theme/tokens';
 
 export type { Brightness, SeedColors } from '@/theme/color_scheme';
@@ -74,7 +75,9 @@ export function seedColorsFor(code: string): SeedColors {
 
 function theme(seeds: SeedColors, brightness: Brightness): AppTheme {
   const base = brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
-  const colors = buildColorScheme(seeds, brightness);
+  // Paper draws plain text, list rows and titles in onSurface: the text theme's one colour.
+  const text = hex(textColors[brightness]);
+  const colors = { ...buildColorScheme(seeds, brightness), onSurface: text, onBackground: text };
   return {
     ...base,
     colors,

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Card, IconButton, List, useTheme } from 'react-native-paper';
-
+import { IconButton, List, useTheme } from 'react-native-paper';
 import type { FavoriteModel } from '@/domain/models';
 import { palette } from '@/theme/tokens';
+import { AppCard } from '@/ui/common/app_card';
 
 type Props = {
   readonly favorite: FavoriteModel;
@@ -13,7 +13,7 @@ type Props = {
 export function FavoriteCard({ favorite, onOpen, onDelete }: Props) {
   const theme = useTheme();
   return (
-    <Card mode="elevated" style={styles.card} testID={`favorite-${favorite.date}`}>
+    <AppCard style={styles.card} testID={`favorite-${favorite.date}`}>
       <List.Item
         title={favorite.date}
         // An empty note leaves the date alone on its row.
@@ -35,7 +35,7 @@ export function FavoriteCard({ favorite, onOpen, onDelete }: Props) {
         onPress={() => onOpen(favorite.date)}
         style={styles.row}
       />
-    </Card>
+    </AppCard>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { palette } from '@/theme/tokens';
+import { AppCard } from '@/ui/common/app_card';
 import { CardHeading, cardStyles } from '@/ui/settings/card_styles';
 
 export const motto = '用信仰节奏替代民间择吉\n以灵性省察取代方位吉凶';
@@ -13,14 +14,14 @@ type Props = {
 
 export function AboutCard({ version, serverUrl }: Props) {
   return (
-    <Card mode="elevated">
+    <AppCard>
       <View style={cardStyles.inner}>
         <CardHeading text="关于" />
         <Text style={styles.name}>{`Tessaly v${version}`}</Text>
         <Text style={styles.motto}>{motto}</Text>
         <Text style={styles.server}>{`服务器: ${serverUrl}`}</Text>
       </View>
-    </Card>
+    </AppCard>
   );
 }
 

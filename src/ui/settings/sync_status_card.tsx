@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, Icon, Text } from 'react-native-paper';
-
+import { Button, Icon, Text } from 'react-native-paper';
 import type { SyncState, SyncStatus } from '@/state/sync';
 import type { IconName } from '@/theme/icons';
 import { palette } from '@/theme/tokens';
+import { AppCard } from '@/ui/common/app_card';
 import { CardHeading, cardStyles } from '@/ui/settings/card_styles';
 import { formatLastSync } from '@/ui/settings/format_last_sync';
 
@@ -35,7 +35,7 @@ export function SyncStatusCard({ status, onSyncFull, onSyncIncremental }: Props)
   const look = statusLook(status.state);
   const busy = status.state === 'syncing';
   return (
-    <Card mode="elevated">
+    <AppCard>
       <View style={cardStyles.inner}>
         <CardHeading text="数据同步" />
         <View style={styles.statusRow}>
@@ -73,7 +73,7 @@ export function SyncStatusCard({ status, onSyncFull, onSyncIncremental }: Props)
           </Button>
         </View>
       </View>
-    </Card>
+    </AppCard>
   );
 }
 

@@ -113,6 +113,18 @@ describe('the frame', () => {
     expect(testRouter.canGoBack()).toBe(false);
   });
 
+  test('tapping the current tab keeps its screen as it is', async () => {
+    const app = renderRouter(routes, { initialUrl: '/calendar' });
+    await screen.findByText('page calendar');
+    const [bar] = screen.getAllByTestId('bottom-navigation-bar');
+    if (bar) fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 400, height: 80 } } });
+    fireEvent.press(screen.getByTestId('counter'));
+    fireEvent.press(screen.getByTestId('tab-calendar'));
+    await act(async () => {});
+    expect(screen.getByText(/^taps 1 /)).toBeTruthy();
+    expect(app.getPathname()).toBe('/calendar');
+  });
+
   test('the day detail covers the shell, and back shows the tab underneath', async () => {
     const app = renderRouter(routes, { initialUrl: '/calendar' });
     await screen.findByText('page calendar');

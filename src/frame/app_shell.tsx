@@ -65,12 +65,11 @@ export function AppShell({ children }: { children?: ReactNode }) {
       <View style={styles.body}>{children ?? <Slot />}</View>
       <BottomNavigation.Bar
         navigationState={{ index, routes: [...destinations] }}
-        onTabPress={({ route }) =>
-          openTab(
-            router,
-            destinations.findIndex((d) => d.key === route.key),
-          )
-        }
+        onTabPress={({ route }) => {
+          const tapped = destinations.findIndex((d) => d.key === route.key);
+          // The current tab keeps its screen (the month shown, the search typed).
+          if (tapped !== index) openTab(router, tapped);
+        }}
         renderIcon={({ route, focused, color }) => {
           const destination = destinations.find((d) => d.key === route.key);
           if (!destination) return null;

@@ -91,12 +91,17 @@ describe('the frame', () => {
   test('starts on Today with the five destinations', async () => {
     const app = renderRouter(routes, { initialUrl: '/' });
     await screen.findByText('page home');
-    for (const label of ['今日', '日历', '搜索', '收藏', '设置']) {
-      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
-    }
-    expect(screen.getByTestId('tab-home').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    // Five tabs, each read by its label alone; only Today selected.
+    const labels = ['今日', '日历', '搜索', '收藏', '设置'];
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(app.getPathname()).toBe('/');
   });
 

@@ -45,6 +45,8 @@ const HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 export function cacheControlOf(urlPath: string): string {
   if (urlPath.endsWith('.html') || urlPath === '/' || !extname(urlPath)) return 'no-cache';
+  // The service worker names every other file: a stale copy would hold back a new export.
+  if (urlPath === '/sw.js') return 'no-cache';
   if (urlPath.startsWith('/_expo/static/') || HASHED.test(urlPath)) {
     return 'public, max-age=31536000, immutable';
   }

@@ -27,6 +27,8 @@ function webExport(dir: string): string {
     [`assets/close-icon.${HASH}@2x.png`]: IMAGE,
     'favicon.ico': 'ico',
     'metadata.json': '{}',
+    'sw.js': 'self.skipWaiting',
+    'manifest.webmanifest': '{}',
     '.tessaly-build.json': 'outside the web root',
   };
   for (const [path, body] of Object.entries(files)) {
@@ -59,6 +61,8 @@ describe('serving the web export', () => {
       [`/assets/close-icon.${HASH}@2x.png`, /^image\/png$/, /immutable/],
       ['/favicon.ico', /^image\/x-icon$/, /max-age=3600/],
       ['/metadata.json', /^application\/json/, /max-age=3600/],
+      ['/sw.js', /^text\/javascript/, /^no-cache$/],
+      ['/manifest.webmanifest', /^application\/manifest\+json$/, /max-age=3600/],
     ];
     for (const [path, type, cache] of cases) {
       const res = await fetch(server.url + path);

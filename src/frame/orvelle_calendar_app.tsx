@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useFullHistoryRecord } from '@/frame/history_record';
+import { UpdatePrompt } from '@/frame/update_prompt';
 import { useCell } from '@/state/cells';
 import { useTodayStaysToday } from '@/state/day_change';
 import { rootStore } from '@/state/root_store';
@@ -61,6 +62,7 @@ function Frame() {
         ) : (
           <View style={{ flex: 1, backgroundColor: theme.colors.background }} />
         )}
+        <UpdatePrompt />
       </ThemeProvider>
     </PaperProvider>
   );

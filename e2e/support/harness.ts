@@ -1,6 +1,10 @@
 // One suite's world: the web export (built if stale), the gate on the fixed port, the companion
 // server behind it on a fresh database, and one headless Chromium. Each journey takes a fresh
 // browser context (its own origin-private file system) from `newContext`.
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { type AppServer, createAppServer } from './app_server';
@@ -27,8 +31,16 @@ export type Harness = {
   close(): Promise<void>;
 };
 
-export async function startHarness(): Promise<Harness> {
-  const webDir = ensureWebExport();
+export type HarnessOptions = {
+  /** Serves a private copy of the export, which the suite may change (a new version). */
+  readonly ownWebCopy?: boolean;
+};
+
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const built = ensureWebExport();
+  const copyDir = options.ownWebCopy ? mkdtempSync(join(tmpdir(), 'tessaly-e2e-web-')) : null;
+  if (copyDir) cpSync(built, copyDir, { recursive: true });
+  const webDir = copyDir ?? built;
   const gate = await startGate(E2E_HOST, E2E_PORT);
   const server = createAppServer(webDir);
   const browser = await launchBrowser().catch(async (error: unknown) => {
@@ -61,6 +73,7 @@ export async function startHarness(): Promise<Harness> {
       await browser.close();
       await server.dispose();
       await gate.close();
+      if (copyDir) rmSync(copyDir, { recursive: true, force: true });
     },
   };
 }

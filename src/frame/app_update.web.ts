@@ -7,6 +7,40 @@ import { useCallback, useEffect, useState } from 'react';
 import type { UseAppUpdate } from '@/frame/app_update_contract';
 
 const SCRIPT_URL = '/sw.js';
+/** The worker keeps the font subsets a page fetches in this cache (scripts/service_worker.ts). */
+const FONT_CACHE = 'tessaly-font-subsets';
+
+/**
+ * The font subsets this page loaded before the worker controlled it went past the worker: they
+ * are put in its cache now, so the first start without the network draws the same text.
+ */
+async function keepLoadedFonts(): Promise<void> {
+  const loaded = new Set<string>();
+  document.fonts.forEach((face) => {
+    if (face.status === 'loaded') loaded.add(`${face.weight}|${face.unicodeRange}`);
+  });
+  const urls: string[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of Array.from(rules)) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const key = `${rule.style.getPropertyValue('font-weight')}|${rule.style.getPropertyValue('unicode-range')}`;
+      const src = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))?.[1];
+      if (src && loaded.has(key)) urls.push(new URL(src, sheet.href ?? document.baseURI).href);
+    }
+  }
+  const cache = await caches.open(FONT_CACHE);
+  await Promise.all(
+    urls.map(async (url) => {
+      if (!(await cache.match(url))) await cache.add(url);
+    }),
+  );
+}
 
 export const useAppUpdate: UseAppUpdate = () => {
   const [waiting, setWaiting] = useState<ServiceWorker | null>(null);
@@ -39,6 +73,7 @@ export const useAppUpdate: UseAppUpdate = () => {
         (reg) => {
           registration = reg;
           offer(reg.waiting);
+          container.ready.then(keepLoadedFonts).catch(() => {});
           reg.addEventListener('updatefound', () => watchInstall(reg));
           watchInstall(reg);
         },

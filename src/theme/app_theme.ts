@@ -3,7 +3,7 @@ import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { type Brightness, buildColorScheme, type SeedColors } from '@/theme/color_scheme';
 import { hex } from '@/theme/colors';
-import { type AppTextTheme, textColors, typeScale } from '@/theme/text_styles';
+import { textColors, typeScale } from '@/theme/text_styles';
 import { palette, radii } from '@/theme/tokens';
 
 export type { Brightness, SeedColors } from '@/theme/color_scheme';
@@ -13,7 +13,8 @@ export type { AppTextStyle, AppTextTheme } from '@/theme/text_styles';
 export const themeShapes = { cardRadius: radii.card, textFieldRadius: radii.textField } as const;
 
 export type AppTheme = MD3Theme & {
-  readonly fonts: MD3Theme['fonts'] & AppTextTheme;
+  /** The text theme's colour, which plain text takes through onSurface. */
+  readonly textColor: string;
   readonly shapes: typeof themeShapes;
   /** The bottom bar draws its selected icon in white on this indicator. */
   readonly navigationBar: { readonly indicator: string; readonly selectedIcon: string };
@@ -81,6 +82,7 @@ function theme(seeds: SeedColors, brightness: Brightness): AppTheme {
   return {
     ...base,
     colors,
+    textColor: text,
     fonts: typeScale(base, brightness),
     shapes: themeShapes,
     navigationBar: {

@@ -38,16 +38,25 @@ export function textTheme(brightness: Brightness): AppTextTheme {
 const asWeight = (w: unknown): FontWeight =>
   w === '500' || w === '600' || w === '700' ? (Number(w) as FontWeight) : 400;
 
-/** Paper's own type scale in Noto Serif SC, each style at its own weight; the six app styles replace theirs. */
-export function typeScale(
-  base: MD3Theme,
-  brightness: Brightness,
-): MD3Theme['fonts'] & AppTextTheme {
+/** A style without its colour. */
+const uncoloured = ({ color: _color, ...font }: AppTextStyle): MD3Theme['fonts']['bodyLarge'] =>
+  font;
+
+/**
+ * Paper's own type scale in Noto Serif SC, each style at its own weight; the six app styles
+ * replace theirs, without their colour: Paper puts a variant's style after the colour it chose
+ * for a component (a filled button's label, a snack bar's text), so a colour there would win.
+ * The text colour reaches plain text through the scheme's onSurface.
+ */
+export function typeScale(base: MD3Theme, brightness: Brightness): MD3Theme['fonts'] {
   const scale = Object.fromEntries(
     Object.entries(base.fonts).map(([variant, font]) => {
       const { fontFamily, fontWeight } = weight(asWeight(font.fontWeight));
       return [variant, { ...font, fontFamily, fontWeight }];
     }),
   ) as MD3Theme['fonts'];
-  return { ...scale, ...textTheme(brightness) };
+  const own = Object.fromEntries(
+    Object.entries(textTheme(brightness)).map(([variant, font]) => [variant, uncoloured(font)]),
+  );
+  return { ...scale, ...own };
 }

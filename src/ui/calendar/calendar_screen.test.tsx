@@ -3,6 +3,7 @@ import { renderScreens, unopenableDatabase } from '@/testing/render_screens';
 import { startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
 import { buildTheme } from '@/theme/app_theme';
+import { readableOn } from '@/theme/contrast';
 
 import { CalendarScreen } from '@/ui/calendar/calendar_screen';
 
@@ -38,8 +39,10 @@ test('the current month: weekdays from Sunday, colour marks, grade lines and the
   await screen.findByTestId('day-mark-5');
 
   const weekdays = ['日', '一', '二', '三', '四', '五', '六'].map((d) => screen.getByText(d));
-  expect(weekdays[0]).toHaveStyle({ color: '#F44336' });
-  expect(weekdays[1]).not.toHaveStyle({ color: '#F44336' });
+  // Sunday's red, as dark as it must be to read on the page.
+  const sunday = readableOn('#F44336', buildTheme('green').light.colors.background);
+  expect(weekdays[0]).toHaveStyle({ color: sunday });
+  expect(weekdays[1]).not.toHaveStyle({ color: sunday });
 
   // 1 March 2026 is a Sunday.
   expect(blankCount()).toBe(0);

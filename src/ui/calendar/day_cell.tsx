@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { LiturgicalDayModel } from '@/domain/models';
+import { useReadable } from '@/theme/contrast';
 import { weight } from '@/theme/fonts';
 import { dayMarkColor, palette, radii } from '@/theme/tokens';
 import { colorLabels, gradeLabels } from '@/ui/labels';
@@ -41,6 +42,7 @@ type Props = {
 /** One day of the month grid: number, colour mark and, for high grades, the grade. */
 export function DayCell({ month, day, record, isToday, onPress }: Props) {
   const theme = useTheme();
+  const readable = useReadable();
   const grade = record ? gradeLine(record) : undefined;
   return (
     <View
@@ -59,7 +61,7 @@ export function DayCell({ month, day, record, isToday, onPress }: Props) {
           <Text
             style={[
               styles.number,
-              isToday ? { ...weight(700), color: theme.colors.primary } : null,
+              isToday ? { ...weight(700), color: readable.onPage(theme.colors.primary) } : null,
             ]}
           >
             {day}
@@ -73,7 +75,7 @@ export function DayCell({ month, day, record, isToday, onPress }: Props) {
           {grade !== undefined ? (
             <Text
               testID={`day-grade-${day}`}
-              style={styles.grade}
+              style={[styles.grade, { color: readable.onPage(palette.grey500) }]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
@@ -94,8 +96,8 @@ const styles = StyleSheet.create({
   mark: { marginTop: 2, width: 8, height: 8, borderRadius: 4 },
   grade: {
     marginTop: 2,
-    fontSize: 8,
-    color: palette.grey500,
+    // 10 rather than 8: smaller is not legible.
+    fontSize: 10,
     alignSelf: 'stretch',
     textAlign: 'center',
   },

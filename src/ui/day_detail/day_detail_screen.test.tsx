@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-
+import { StyleSheet } from 'react-native';
 import { DayDetailDto } from '@/data/dto';
 import type { DayDetailModel } from '@/domain/models';
 import { favoritesAtom } from '@/state/calendar';
@@ -14,7 +14,10 @@ import {
   readingDto,
   wireDetail,
 } from '@/testing/wire_fixtures';
+
 import { buildTheme } from '@/theme/app_theme';
+import { withAlpha } from '@/theme/colors';
+import { blendOver, contrastRatio, readableOn } from '@/theme/contrast';
 
 import { favoriteNote } from '@/ui/day_detail/favorite_note';
 
@@ -70,8 +73,15 @@ describe('page', () => {
       '法定瞻礼',
     ]);
     const tagColors = [colors.primary, colors.secondary, '#9E9E9E', '#F44336'];
+    // Each tag is tinted with its colour; its text is that colour, darkened where it must be to
+    // read on the tint.
     tags.forEach((tag, i) => {
-      expect(within(tag).getByText(/.*/)).toHaveStyle({ color: tagColors[i] });
+      const tint = tagColors[i] ?? '';
+      expect(tag).toHaveStyle({ borderColor: withAlpha(tint, 0.3) });
+      const fill = blendOver(tint, colors.primaryContainer, 0.1);
+      const { color } = StyleSheet.flatten(within(tag).getByText(/.*/).props.style);
+      expect(contrastRatio(String(color), fill)).toBeGreaterThanOrEqual(4.5);
+      expect(String(color)).toBe(readableOn(tint, fill));
     });
 
     expect(screen.getByText('宜')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { IconButton, List, useTheme } from 'react-native-paper';
 import type { FavoriteModel } from '@/domain/models';
+import { MARK_CONTRAST, useReadable } from '@/theme/contrast';
 import { palette } from '@/theme/tokens';
 import { AppCard } from '@/ui/common/app_card';
 
@@ -12,6 +13,7 @@ type Props = {
 
 export function FavoriteCard({ favorite, onOpen, onDelete }: Props) {
   const theme = useTheme();
+  const readable = useReadable();
   return (
     <AppCard style={styles.card} testID={`favorite-${favorite.date}`}>
       <List.Item
@@ -26,7 +28,7 @@ export function FavoriteCard({ favorite, onOpen, onDelete }: Props) {
         right={() => (
           <IconButton
             icon="delete-outline"
-            iconColor={palette.red500}
+            iconColor={readable.onCard(palette.red500, MARK_CONTRAST)}
             accessibilityLabel="删除收藏"
             onPress={() => onDelete(favorite)}
             style={styles.delete}

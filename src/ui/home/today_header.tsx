@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { type MD3Theme, Text, useTheme } from 'react-native-paper';
 
 import { formatLongDateZh } from '@/domain/date_format';
 import type { LiturgicalDayModel } from '@/domain/models';
-import { withAlpha } from '@/theme/colors';
+import { blendOver, readableAtOpacity, readableOn } from '@/theme/contrast';
 import { weight } from '@/theme/fonts';
 import { colorLabels, seasonLabels } from '@/ui/labels';
 
@@ -24,6 +24,37 @@ export function todayHeaderLine(day: LiturgicalDayModel): string {
   const season = seasonLabels.get(day.liturgicalSeason) ?? '';
   const color = colorLabels.get(day.liturgicalColor) ?? '';
   return `${season} · ${color}`;
+}
+
+type HeaderColors = {
+  readonly top: string;
+  readonly bottom: string;
+  /** The colour of the date and the header line (drawn translucent). */
+  readonly on: string;
+  readonly titleExpanded: string;
+  readonly titleCollapsed: string;
+};
+
+/**
+ * Light: the primary colour running into its container, as the page's key colour. Dark: the dark
+ * container running darker still, so the header never glares above a dark page.
+ */
+export function headerColors(theme: MD3Theme): HeaderColors {
+  const { primary, primaryContainer, onPrimary, onPrimaryContainer } = theme.colors;
+  if (theme.dark) {
+    const top = primaryContainer || primary;
+    const bottom = blendOver('#000000', top, 0.45);
+    const on = readableOn(onPrimaryContainer, top);
+    return { top, bottom, on, titleExpanded: readableOn(on, bottom), titleCollapsed: on };
+  }
+  const bottom = primaryContainer || primary;
+  return {
+    top: primary,
+    bottom,
+    on: onPrimary,
+    titleExpanded: readableOn(onPrimaryContainer || onPrimary, bottom),
+    titleCollapsed: readableOn(onPrimary, primary),
+  };
 }
 
 type Props = {
@@ -53,18 +84,20 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  const onPrimary = theme.colors.onPrimary;
-  const bottomColor = theme.colors.primaryContainer || theme.colors.primary;
-  // Expanded, the title lies on the container end of the gradient; collapsed, on the primary end.
+  const { top, bottom, on, titleExpanded, titleCollapsed } = headerColors(theme);
+  // Where the two lines sit on the gradient, for their contrast.
+  const dateColor = readableAtOpacity(on, 0.8, blendOver(bottom, top, 0.3));
+  const lineColor = readableAtOpacity(on, 0.6, blendOver(bottom, top, 0.5));
+  // Expanded, the title lies on the bottom end of the gradient; collapsed, on the top end.
   const titleColor = scrollY.interpolate({
     inputRange: [0, headerCollapseDistance],
-    outputRange: [theme.colors.onPrimaryContainer || onPrimary, onPrimary],
+    outputRange: [titleExpanded, titleCollapsed],
     extrapolate: 'clamp',
   });
   return (
     <Animated.View style={[styles.header, { height }]} testID="today-header">
       <LinearGradient
-        colors={[theme.colors.primary, bottomColor]}
+        colors={[top, bottom]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
         // Full height and pinned to the top: the collapsed bar keeps the primary end.
@@ -74,23 +107,14 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
         style={[styles.details, { top: topInset + 40, opacity: detailsOpacity }]}
         pointerEvents="none"
       >
-        <Text style={[styles.date, { color: withAlpha(onPrimary, 0.8) }]}>
-          {formatLongDateZh(now)}
-        </Text>
-        <Text style={[styles.line, { color: withAlpha(onPrimary, 0.6) }]}>
-          {todayHeaderLine(day)}
-        </Text>
+        <Text style={[styles.date, { color: dateColor }]}>{formatLongDateZh(now)}</Text>
+        <Text style={[styles.line, { color: lineColor }]}>{todayHeaderLine(day)}</Text>
       </Animated.View>
       <View style={styles.titleBox}>
         <Animated.Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[
-            styles.title,
-            { fontFamily: theme.fonts.default.fontFamily },
-            weight(600),
-            { color: titleColor },
-          ]}
+          style={[styles.title, weight(400), { color: titleColor }]}
         >
           {todayHeaderTitle(day)}
         </Animated.Text>

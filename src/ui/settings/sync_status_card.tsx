@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 import type { SyncState, SyncStatus } from '@/state/sync';
+import { MARK_CONTRAST, useReadable } from '@/theme/contrast';
 import type { IconName } from '@/theme/icons';
 import { palette } from '@/theme/tokens';
 import { AppCard } from '@/ui/common/app_card';
@@ -34,23 +35,27 @@ type Props = {
 export function SyncStatusCard({ status, onSyncFull, onSyncIncremental }: Props) {
   const look = statusLook(status.state);
   const busy = status.state === 'syncing';
+  const readable = useReadable();
+  const quiet = { color: readable.onCard(palette.grey600) };
   return (
     <AppCard>
       <View style={cardStyles.inner}>
         <CardHeading text="数据同步" />
         <View style={styles.statusRow}>
           <View testID={`sync-status-icon-${look.icon}`}>
-            <Icon source={look.icon} size={24} color={look.color} />
+            <Icon source={look.icon} size={24} color={readable.onCard(look.color, MARK_CONTRAST)} />
           </View>
           <Text style={styles.statusText}>{status.message === '' ? '未同步' : status.message}</Text>
         </View>
         {status.detail === undefined ? null : (
-          <Text testID="sync-status-detail" selectable style={styles.detail}>
+          <Text testID="sync-status-detail" selectable style={[styles.detail, quiet]}>
             {status.detail}
           </Text>
         )}
         {status.lastSyncAt === undefined ? null : (
-          <Text style={styles.lastSync}>{`上次同步: ${formatLastSync(status.lastSyncAt)}`}</Text>
+          <Text style={[styles.lastSync, quiet]}>
+            {`上次同步: ${formatLastSync(status.lastSyncAt)}`}
+          </Text>
         )}
         <View style={styles.buttons}>
           <Button
@@ -81,8 +86,8 @@ const styles = StyleSheet.create({
   statusRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   statusText: { flex: 1, marginLeft: 8, fontSize: 14 },
   // Under the status text, in line with it.
-  detail: { marginTop: 2, marginLeft: 32, color: palette.grey600, fontSize: 12 },
-  lastSync: { marginTop: 4, color: palette.grey600, fontSize: 12 },
+  detail: { marginTop: 2, marginLeft: 32, fontSize: 12 },
+  lastSync: { marginTop: 4, fontSize: 12 },
   buttons: { marginTop: 16, flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

@@ -1,0 +1,85 @@
+// Text that reads on what lies under it: WCAG 2's contrast ratio, and the nearest colour of the
+// same hue that reaches a ratio, darker on light backgrounds and lighter on dark ones.
+import { Hct } from '@material/material-color-utilities';
+import { useMemo } from 'react';
+import { useTheme } from 'react-native-paper';
+
+import { type Argb, alphaBlend, hex, parseColor, withAlpha } from '@/theme/colors';
+
+/** Body text; large text (24 px, or 18.66 px bold) and icons need 3. */
+export const TEXT_CONTRAST = 4.5;
+export const MARK_CONTRAST = 3;
+
+function argbOf(color: string): Argb {
+  const c = parseColor(color) ?? { r: 0, g: 0, b: 0, a: 1 };
+  return (0xff000000 | (Math.round(c.r) << 16) | (Math.round(c.g) << 8) | Math.round(c.b)) >>> 0;
+}
+
+function luminance(argb: Argb): number {
+  const lin = (shift: number) => {
+    const s = ((argb >>> shift) & 0xff) / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(16) + 0.7152 * lin(8) + 0.0722 * lin(0);
+}
+
+export function contrastRatio(a: string, b: string): number {
+  const [l1, l2] = [luminance(argbOf(a)), luminance(argbOf(b))].sort((x, y) => y - x) as [
+    number,
+    number,
+  ];
+  return (l1 + 0.05) / (l2 + 0.05);
+}
+
+/**
+ * `color` itself when it reaches `ratio` on `background`; otherwise the same hue and chroma at
+ * the nearest tone that does (a little past it, so rounding never drops it below).
+ */
+export function readableOn(color: string, background: string, ratio = TEXT_CONTRAST): string {
+  if (contrastRatio(color, background) >= ratio) return color;
+  const hct = Hct.fromInt(argbOf(color));
+  const darker = luminance(argbOf(background)) > 0.18;
+  for (let tone = hct.tone; tone >= 0 && tone <= 100; tone += darker ? -1 : 1) {
+    const candidate = hex(Hct.from(hct.hue, hct.chroma, tone).toInt());
+    if (contrastRatio(candidate, background) >= ratio + 0.05) return candidate;
+  }
+  return darker ? '#000000' : '#FFFFFF';
+}
+
+/** `color` at `opacity` over `background`, as one opaque colour. */
+export function blendOver(color: string, background: string, opacity: number): string {
+  return hex(alphaBlend(argbOf(color), argbOf(background), opacity));
+}
+
+/**
+ * `color` at `opacity` when that reads on `background`, else at the least opacity that does
+ * (else fully opaque and moved in tone), as an rgba text.
+ */
+export function readableAtOpacity(
+  color: string,
+  opacity: number,
+  background: string,
+  ratio = TEXT_CONTRAST,
+): string {
+  for (let o = opacity; o < 1; o += 0.05) {
+    if (contrastRatio(blendOver(color, background, o), background) >= ratio) {
+      return withAlpha(color, Math.round(o * 100) / 100);
+    }
+  }
+  return readableOn(color, background, ratio);
+}
+
+/** Readable colours for the surfaces the screens draw on, from the current theme. */
+export function useReadable() {
+  const { colors } = useTheme();
+  return useMemo(
+    () => ({
+      /** On a raised card (Paper's elevated cards sit at level 1). */
+      onCard: (color: string, ratio?: number) => readableOn(color, colors.elevation.level1, ratio),
+      /** On the page background. */
+      onPage: (color: string, ratio?: number) => readableOn(color, colors.background, ratio),
+      on: readableOn,
+    }),
+    [colors],
+  );
+}

@@ -52,21 +52,23 @@ export function blendOver(color: string, background: string, opacity: number): s
 }
 
 /**
- * `color` at `opacity` when that reads on `background`, else at the least opacity that does
- * (else fully opaque and moved in tone), as an rgba text.
+ * `color` at `opacity` when that reads on every one of `backgrounds` (a gradient's stretch under
+ * a text), else at the least opacity that does (else opaque and moved in tone), as rgba text.
  */
 export function readableAtOpacity(
   color: string,
   opacity: number,
-  background: string,
+  backgrounds: readonly string[],
   ratio = TEXT_CONTRAST,
 ): string {
+  const reads = (c: (background: string) => string) =>
+    backgrounds.every((b) => contrastRatio(c(b), b) >= ratio + 0.05);
   for (let o = opacity; o < 1; o += 0.05) {
-    if (contrastRatio(blendOver(color, background, o), background) >= ratio) {
-      return withAlpha(color, Math.round(o * 100) / 100);
-    }
+    if (reads((b) => blendOver(color, b, o))) return withAlpha(color, Math.round(o * 100) / 100);
   }
-  return readableOn(color, background, ratio);
+  if (reads(() => color)) return color;
+  // Fully opaque is not enough: the tone moves, far enough for every background.
+  return backgrounds.reduce((c, b) => readableOn(c, b, ratio), color);
 }
 
 /** Readable colours for the surfaces the screens draw on, from the current theme. */

@@ -7,16 +7,18 @@ type Props = {
   readonly title?: string;
   /** Puts a back arrow before the title. */
   readonly onBack?: () => void;
+  /** Content has scrolled under the app bar: the bar takes the raised, tinted surface. */
+  readonly scrolledUnder?: boolean;
   readonly children: ReactNode;
 };
 
 /** Every screen's frame: the whole area in the theme's background colour, under its app bar. */
-export function Screen({ title, onBack, children }: Props) {
+export function Screen({ title, onBack, scrolledUnder = false, children }: Props) {
   const theme = useTheme();
   return (
     <View style={[styles.surface, { backgroundColor: theme.colors.background }]}>
       {title === undefined ? null : (
-        <Appbar.Header>
+        <Appbar.Header elevated={scrolledUnder} testID="screen-app-bar">
           {onBack ? <Appbar.BackAction accessibilityLabel="返回" onPress={onBack} /> : null}
           <Appbar.Content title={title} />
         </Appbar.Header>

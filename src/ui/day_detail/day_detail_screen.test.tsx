@@ -121,6 +121,21 @@ describe('page', () => {
     expect(screen.queryByText('每日读经')).toBeNull();
   });
 
+  test('the app bar takes the raised surface while the page is scrolled under it', async () => {
+    const s = await start();
+    serve(s, detailDto(dayDto(1, DATE)));
+    renderDetail(s);
+    const page = await screen.findByTestId('day-detail-scroll');
+    const bar = () => StyleSheet.flatten(screen.getByTestId('screen-app-bar').props.style);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(bar().backgroundColor).toBe(colors.surface);
+    scrollTo(120);
+    expect(bar().backgroundColor).toBe(colors.elevation.level2);
+    scrollTo(0);
+    expect(bar().backgroundColor).toBe(colors.surface);
+  });
+
   test.each([
     ['a real date', '2026-03-06', true],
     ['a date that does not exist', '2026-02-30', false],

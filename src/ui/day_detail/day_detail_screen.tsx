@@ -32,6 +32,7 @@ export function DayDetailScreen({ date }: Props) {
 
   // Each confirmation is a fresh snack bar, so a second press shows it again for the full time.
   const [snack, setSnack] = useState({ visible: false, serial: 0 });
+  const [scrolledUnder, setScrolledUnder] = useState(false);
 
   const bookmark = useCallback(() => {
     addFavorite(cells, date).then(
@@ -51,10 +52,14 @@ export function DayDetailScreen({ date }: Props) {
         <Text>该日期暂无数据</Text>
       </View>
     );
-  else body = <DayDetailPage detail={detail.value} />;
+  else body = <DayDetailPage detail={detail.value} onScrolledUnder={setScrolledUnder} />;
 
   return (
-    <Screen title={date} onBack={() => appRouter.back()}>
+    <Screen
+      title={date}
+      onBack={() => appRouter.back()}
+      scrolledUnder={scrolledUnder && detail.state === 'data' && detail.value !== undefined}
+    >
       <View style={styles.body}>{body}</View>
       {/* Only a real date can be bookmarked; any other text in the link gets no button. */}
       {isDateKey(date) ? (

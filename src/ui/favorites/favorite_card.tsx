@@ -23,7 +23,12 @@ export function FavoriteCard({ favorite, onOpen, onDelete }: Props) {
         descriptionNumberOfLines={2}
         descriptionEllipsizeMode="clip"
         left={(props) => (
-          <List.Icon {...props} icon="bookmark" color={theme.colors.primary} style={styles.icon} />
+          <List.Icon
+            {...props}
+            icon="bookmark"
+            color={readable.onCard(theme.colors.primary, MARK_CONTRAST)}
+            style={styles.icon}
+          />
         )}
         right={() => (
           <IconButton

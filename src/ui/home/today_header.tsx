@@ -85,9 +85,11 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
     extrapolate: 'clamp',
   });
   const { top, bottom, on, titleExpanded, titleCollapsed } = headerColors(theme);
-  // Where the two lines sit on the gradient, for their contrast.
-  const dateColor = readableAtOpacity(on, 0.8, blendOver(bottom, top, 0.3));
-  const lineColor = readableAtOpacity(on, 0.6, blendOver(bottom, top, 0.5));
+  // The stretch of the gradient each line lies on (the date in its upper third, the line below).
+  const stretch = (from: number, to: number) =>
+    [from, (from + to) / 2, to].map((t) => blendOver(bottom, top, t));
+  const dateColor = readableAtOpacity(on, 0.8, stretch(0.15, 0.45));
+  const lineColor = readableAtOpacity(on, 0.6, stretch(0.3, 0.65));
   // Expanded, the title lies on the bottom end of the gradient; collapsed, on the top end.
   const titleColor = scrollY.interpolate({
     inputRange: [0, headerCollapseDistance],

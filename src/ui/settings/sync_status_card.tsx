@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Button, Icon, Text, useTheme } from 'react-native-paper';
 import type { SyncState, SyncStatus } from '@/state/sync';
 import { MARK_CONTRAST, useReadable } from '@/theme/contrast';
 import type { IconName } from '@/theme/icons';
@@ -36,6 +36,7 @@ export function SyncStatusCard({ status, onSyncFull, onSyncIncremental }: Props)
   const look = statusLook(status.state);
   const busy = status.state === 'syncing';
   const readable = useReadable();
+  const theme = useTheme();
   const quiet = { color: readable.onCard(palette.grey600) };
   return (
     <AppCard>
@@ -61,6 +62,7 @@ export function SyncStatusCard({ status, onSyncFull, onSyncIncremental }: Props)
           <Button
             mode="outlined"
             icon="cloud-download"
+            textColor={busy ? undefined : readable.onCard(theme.colors.primary)}
             disabled={busy}
             onPress={onSyncFull}
             style={styles.button}

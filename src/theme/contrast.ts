@@ -78,8 +78,9 @@ export function useReadable() {
     () => ({
       /** On a raised card (Paper's elevated cards sit at level 1). */
       onCard: (color: string, ratio?: number) => readableOn(color, colors.elevation.level1, ratio),
-      /** On the page background. */
-      onPage: (color: string, ratio?: number) => readableOn(color, colors.background, ratio),
+      /** On the page background, and on the raised surfaces a page shows (bars, pressed rows). */
+      onPage: (color: string, ratio?: number) =>
+        readableOn(readableOn(color, colors.background, ratio), colors.elevation.level2, ratio),
       on: readableOn,
     }),
     [colors],

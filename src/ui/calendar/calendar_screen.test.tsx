@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 import { renderScreens, unopenableDatabase } from '@/testing/render_screens';
 import { startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
 import { buildTheme } from '@/theme/app_theme';
-import { readableOn } from '@/theme/contrast';
+
+import { contrastRatio } from '@/theme/contrast';
 
 import { CalendarScreen } from '@/ui/calendar/calendar_screen';
 
@@ -39,9 +41,10 @@ test('the current month: weekdays from Sunday, colour marks, grade lines and the
   await screen.findByTestId('day-mark-5');
 
   const weekdays = ['日', '一', '二', '三', '四', '五', '六'].map((d) => screen.getByText(d));
-  // Sunday's red, as dark as it must be to read on the page.
-  const sunday = readableOn('#F44336', buildTheme('green').light.colors.background);
-  expect(weekdays[0]).toHaveStyle({ color: sunday });
+  // Sunday in red, as dark as it must be to read on the page; the other days in the text colour.
+  const sunday = String(StyleSheet.flatten(weekdays[0]?.props.style).color);
+  expect(sunday).toMatch(/^#[C-F][0-9A-F][0-4][0-9A-F][0-4][0-9A-F]$/);
+  expect(contrastRatio(sunday, buildTheme('green').light.colors.background)).toBeGreaterThan(4.5);
   expect(weekdays[1]).not.toHaveStyle({ color: sunday });
 
   // 1 March 2026 is a Sunday.
@@ -66,7 +69,11 @@ test('the current month: weekdays from Sunday, colour marks, grade lines and the
 
   expect(bordered()).toEqual(['day-cell-10']);
   expect(screen.getByTestId('day-cell-10')).toHaveStyle({ borderColor: primary });
-  expect(within(screen.getByTestId('day-cell-10')).getByText('10')).toHaveStyle({ color: primary });
+  // Today's number in the primary green, darkened as far as it must be to read on the page.
+  const todayNumber = within(screen.getByTestId('day-cell-10')).getByText('10');
+  const green = String(StyleSheet.flatten(todayNumber.props.style).color);
+  expect(green).toMatch(/^#[0-3][0-9A-F][5-9][0-9A-F][0-3][0-9A-F]$/);
+  expect(contrastRatio(green, buildTheme('green').light.colors.background)).toBeGreaterThan(4.5);
 });
 
 test('stepping across year ends asks for each month, with no today border elsewhere', async () => {

@@ -85,11 +85,12 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
     extrapolate: 'clamp',
   });
   const { top, bottom, on, titleExpanded, titleCollapsed } = headerColors(theme);
-  // The stretch of the gradient each line lies on (the date in its upper third, the line below).
+  // The stretch of the gradient each line lies on, from the top of the drawn header.
+  const span = expandedHeaderHeight + topInset;
   const stretch = (from: number, to: number) =>
-    [from, (from + to) / 2, to].map((t) => blendOver(bottom, top, t));
-  const dateColor = readableAtOpacity(on, 0.8, stretch(0.15, 0.45));
-  const lineColor = readableAtOpacity(on, 0.6, stretch(0.3, 0.65));
+    [from, (from + to) / 2, to].map((y) => blendOver(bottom, top, (topInset + y) / span));
+  const dateColor = readableAtOpacity(on, 0.8, stretch(40, 64));
+  const lineColor = readableAtOpacity(on, 0.6, stretch(70, 92));
   // Expanded, the title lies on the bottom end of the gradient; collapsed, on the top end.
   const titleColor = scrollY.interpolate({
     inputRange: [0, headerCollapseDistance],

@@ -67,8 +67,11 @@ export function readableAtOpacity(
     if (reads((b) => blendOver(color, b, o))) return withAlpha(color, Math.round(o * 100) / 100);
   }
   if (reads(() => color)) return color;
-  // Fully opaque is not enough: the tone moves, far enough for every background.
-  return backgrounds.reduce((c, b) => readableOn(c, b, ratio), color);
+  // Fully opaque is not enough: the tone moves, far enough for every background, or as far as
+  // helps the worst of them when no tone reads on all.
+  const moved = backgrounds.reduce((c, b) => readableOn(c, b, ratio), color);
+  const worst = (c: string) => Math.min(...backgrounds.map((b) => contrastRatio(c, b)));
+  return worst(moved) >= worst(color) ? moved : color;
 }
 
 /** Readable colours for the surfaces the screens draw on, from the current theme. */

@@ -10,6 +10,11 @@ import { colorLabels, seasonLabels } from '@/ui/labels';
 
 export const expandedHeaderHeight = 200;
 export const collapsedHeaderHeight = 56;
+/**
+ * The gradient keeps the top colour down to here (as a fraction of the header), so the date, the
+ * header line and the collapsed bar's title lie on one colour they read on.
+ */
+const gradientStart = 0.35;
 /** How far the page scrolls before the header is fully collapsed. */
 export const headerCollapseDistance = expandedHeaderHeight - collapsedHeaderHeight;
 
@@ -87,10 +92,13 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
   const { top, bottom, on, titleExpanded, titleCollapsed } = headerColors(theme);
   // The stretch of the gradient each line lies on, from the top of the drawn header.
   const span = expandedHeaderHeight + topInset;
-  const stretch = (from: number, to: number) =>
-    [from, (from + to) / 2, to].map((y) => blendOver(bottom, top, (topInset + y) / span));
+  const at = (y: number) => {
+    const t = ((topInset + y) / span - gradientStart) / (1 - gradientStart);
+    return blendOver(bottom, top, Math.min(1, Math.max(0, t)));
+  };
+  const stretch = (from: number, to: number) => [from, (from + to) / 2, to].map(at);
   const dateColor = readableAtOpacity(on, 0.8, stretch(40, 64));
-  const lineColor = readableAtOpacity(on, 0.6, stretch(70, 92));
+  const lineColor = readableAtOpacity(on, 0.6, stretch(72, 92));
   // Expanded, the title lies on the bottom end of the gradient; collapsed, on the top end.
   const titleColor = scrollY.interpolate({
     inputRange: [0, headerCollapseDistance],
@@ -101,6 +109,7 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
     <Animated.View style={[styles.header, { height }]} testID="today-header">
       <LinearGradient
         colors={[top, bottom]}
+        locations={[gradientStart, 1]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
         // Full height and pinned to the top: the collapsed bar keeps the primary end.

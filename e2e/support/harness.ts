@@ -22,7 +22,7 @@ export type Harness = {
   /** A fresh context whose "today" is `today`, and its first page. */
   newContext(
     today: string,
-    options?: { keepPerformance?: boolean },
+    options?: { keepPerformance?: boolean; colorScheme?: 'light' | 'dark' },
   ): Promise<{ context: BrowserContext; page: Page }>;
   /** Stops the server behind the gate: nothing answers, the static files included. */
   stopServer(): Promise<void>;
@@ -56,7 +56,10 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     server,
     browser,
     async newContext(today, options) {
-      const context = await browser.newContext(contextOptions);
+      const context = await browser.newContext({
+        ...contextOptions,
+        ...(options?.colorScheme ? { colorScheme: options.colorScheme } : {}),
+      });
       contexts.push(context);
       await prepareContext(context, today, options);
       return { context, page: await context.newPage() };

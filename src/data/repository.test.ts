@@ -594,7 +594,7 @@ describe('server failures', () => {
     await seed(store);
     server.answer(syncStatusPath, ok([syncVersion(DAYS, 4)].map(wire)));
     server.answer(UPDATES, jsonAnswer({}, 500));
-    server.answer(fullSyncPath, jsonAnswer({}, 503));
+    server.answer(fullSyncPath(2026), jsonAnswer({}, 503));
     const before = await snapshot(store);
 
     const error = await failure(sync(repo));
@@ -611,11 +611,11 @@ describe('syncFull', () => {
       [DAYS, 3],
       ['retired_table', 2],
     ]);
-    server.answer(fullSyncPath, ok(wireBulk(dataSet)));
+    server.answer(fullSyncPath(2026), ok(wireBulk(dataSet)));
     const favourites = (await snapshot(store)).favorites_table;
 
     await repo.syncFull();
-    expect(requested()).toEqual([fullSyncPath]);
+    expect(requested()).toEqual([fullSyncPath(2026)]);
     const rows = await snapshot(store);
     expect(rows.liturgical_days_table).toEqual(
       dataSet.days.map((d) => ({ ...wire(d), is_holy_day: 0 })),
@@ -631,6 +631,54 @@ describe('syncFull', () => {
     ]);
   });
 
+  const nextYear: Bulk = {
+    days: [dayDto(41, '2027-01-01')],
+    contents: [contentDto(51, 41)],
+    readings: [],
+    versions: [syncVersion(DAYS, 6), syncVersion(CONTENTS, 8), syncVersion(READINGS, 10)],
+  };
+
+  test('two years: both asked, stored together; each table records its lowest version', async () => {
+    const { store, repo } = setup();
+    await seed(store);
+    server.answer(fullSyncPath(2026), ok(wireBulk(dataSet)));
+    server.answer(fullSyncPath(2027), ok(wireBulk(nextYear)));
+
+    await repo.syncFull([2026, 2027]);
+    expect(requested()).toEqual([fullSyncPath(2026), fullSyncPath(2027)]);
+    const rows = await snapshot(store);
+    expect(rows.liturgical_days_table).toEqual(
+      [...dataSet.days, ...nextYear.days].map((d) => ({ ...wire(d), is_holy_day: 0 })),
+    );
+    expect(rows.spiritual_contents_table).toEqual(
+      [...dataSet.contents, ...nextYear.contents].map(wire),
+    );
+    expect(rows.readings_table).toEqual(dataSet.readings.map(wire));
+    expect(syncRecords(store)).toEqual([
+      record(DAYS, CLOCK, 6),
+      record(READINGS, CLOCK, 9),
+      record(CONTENTS, CLOCK, 8),
+    ]);
+  });
+
+  test.each([
+    ['is not answered', jsonAnswer({}, 503), /HTTP 503/],
+    [
+      'repeats a date of the first',
+      ok(wireBulk({ ...nextYear, days: [dayDto(41, '2026-01-01')] })),
+      /UNIQUE constraint failed/,
+    ],
+  ])('two years, the second %s: nothing of either is written', async (_name, answer, reason) => {
+    const { store, repo } = setup();
+    await seed(store);
+    server.answer(fullSyncPath(2026), ok(wireBulk(dataSet)));
+    server.answer(fullSyncPath(2027), answer);
+    const before = await snapshot(store);
+
+    expect(errorText(await failure(repo.syncFull([2026, 2027])))).toMatch(reason);
+    expect(await snapshot(store)).toEqual(before);
+  });
+
   // A failure in any of the three tables leaves all three as they were.
   test.each([
     ['two days of one date', { days: [dayDto(11, '2026-01-01'), dayDto(12, '2026-01-01')] }],
@@ -639,7 +687,7 @@ describe('syncFull', () => {
   ])('a data set with %s fails and changes nothing', async (_name, broken) => {
     const { store, repo } = setup();
     await seed(store);
-    server.answer(fullSyncPath, ok(wireBulk({ ...dataSet, ...broken })));
+    server.answer(fullSyncPath(2026), ok(wireBulk({ ...dataSet, ...broken })));
     const before = await snapshot(store);
 
     const error = await failure(repo.syncFull());

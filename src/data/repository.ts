@@ -7,7 +7,8 @@ import type { AppDatabase } from '../db/app_database';
 import { AppDao, type Clock } from '../db/daos';
 import type { Favorite } from '../db/tables';
 import { type ApiClient, ApiException } from './api_client';
-import { DayDetailDto, type DayDto, SearchResultDto } from './dto';
+import { DayDetailDto, type DayDto, type FullYearDto, SearchResultDto } from './dto';
+import { fullSyncYears, mergeFullYears } from './full_sync_years';
 import {
   _contentDtoToCompanion,
   _contentToDto,
@@ -132,12 +133,15 @@ export class CalendarRepository {
   }
 
   /**
-   * Replaces days, contents and readings with the server's full data set, all three in one
-   * transaction so that no failure leaves contents naming days of another data set. The sync
-   * records are written only once that has committed. Fails with ApiException or the store's error.
+   * Replaces days, contents and readings with the server's full data sets of `years` (default:
+   * those of the device's date), all in one transaction so that no failure leaves contents naming
+   * days of another data set. Every year is fetched before the first write. The sync records are
+   * written only once that has committed. Fails with ApiException or the store's error.
    */
-  async syncFull(): Promise<void> {
-    const full = await this.client.getFullYear();
+  async syncFull(years: readonly number[] = fullSyncYears(this.now())): Promise<void> {
+    const answers: FullYearDto[] = [];
+    for (const year of years) answers.push(await this.client.getFullYear(year));
+    const full = mergeFullYears(answers);
     const days = full.days.map(_dayDtoToCompanion);
     const contents = full.contents.map(_contentDtoToCompanion);
     const readings = full.readings.map(_readingDtoToCompanion);

@@ -272,7 +272,7 @@ describe('getDayDetail', () => {
     expect(requested()).toEqual([dayPath(date)]);
   });
 
-  test('"content": null stores the day only; later reads ask again, offline they get the day', async () => {
+  test('"content": null stores the day only', async () => {
     const { store, repo } = setup();
     const bare = without('both');
     server.answer(dayPath(date), ok({ ...wireDetail(bare), content: null }));
@@ -282,12 +282,60 @@ describe('getDayDetail', () => {
     expect(rows.liturgical_days_table).toHaveLength(1);
     expect(rows.spiritual_contents_table).toEqual([]);
     expect(rows.readings_table).toEqual([]);
-
-    expect(await repo.getDayDetail(date)).toStrictEqual(bare);
-    expect(requested()).toEqual([dayPath(date), dayPath(date)]);
-
-    expect(await repositoryOver(store, offlineOrigin).getDayDetail(date)).toStrictEqual(bare);
   });
+
+  test.each([
+    ['without readings, the day stored from its month', true, without('reading')],
+    ['with neither content nor readings, the day not stored', false, without('both')],
+  ])(
+    'a day answered %s is answered from the store: again, after a restart, offline',
+    async (_name, storedFirst, answer) => {
+      const { store, repo } = setup();
+      if (storedFirst) await storeDays(store, [answer.day]);
+      server.answer(dayPath(date), ok(wireDetail(answer)));
+
+      expect(await repo.getDayDetail(date)).toStrictEqual(answer);
+      expect(await repo.getDayDetail(date)).toStrictEqual(answer);
+      expect(await repositoryOver(store).getDayDetail(date)).toStrictEqual(answer);
+      expect(await repositoryOver(store, offlineOrigin).getDayDetail(date)).toStrictEqual(answer);
+      expect(requested()).toEqual([dayPath(date)]);
+    },
+  );
+
+  test.each([
+    ['a full synchronisation', 'full', 2],
+    ['an incremental synchronisation that merged updates', 'updates', 2],
+    ['an incremental synchronisation that found nothing stale', 'current', 1],
+  ])(
+    'after %s, a day answered without readings is asked %s time(s) in all',
+    async (_name, kind, asked) => {
+      const { store, repo } = setup();
+      const answer = without('reading');
+      await storeDays(store, [answer.day]);
+      server.answer(dayPath(date), ok(wireDetail(answer)));
+      await repo.getDayDetail(date);
+
+      // The server still has no readings for the day.
+      const bulk: Bulk = {
+        days: [answer.day],
+        contents: answer.content ? [answer.content] : [],
+        readings: [],
+        versions: [syncVersion(DAYS, 1)],
+      };
+      server.answer(fullSyncPath(2026), ok(wireBulk(bulk)));
+      server.answer(UPDATES, ok(wireBulk(bulk)));
+      server.answer(syncStatusPath, ok(kind === 'current' ? [] : [wire(syncVersion(DAYS, 1))]));
+      await (kind === 'full' ? repo.syncFull() : repo.syncIncremental());
+      // The mark is a row of the sync bookkeeping; the synchronisation's own records stay.
+      expect(
+        syncRecords(store).map((r) => (r as { sync_table_name: string }).sync_table_name),
+      ).toEqual(kind === 'current' ? [`answered:${date}`] : [DAYS]);
+
+      expect(await repo.getDayDetail(date)).toStrictEqual(answer);
+      expect(await repo.getDayDetail(date)).toStrictEqual(answer);
+      expect(requested().filter((url) => url === dayPath(date))).toHaveLength(asked);
+    },
+  );
 
   test.each([
     ['no network', 'offline'],

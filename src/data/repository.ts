@@ -73,7 +73,8 @@ export class CalendarRepository {
   /**
    * A day with its programme and readings, or null when neither the store nor the server has the
    * day. A stored day lacking its content or readings (stored from a month) is completed from the
-   * server; if the server fails, the stored part is the answer.
+   * server once: what the server answered, with or without them, is then the store's answer until
+   * the next synchronisation. If the server fails, the stored part is the answer.
    */
   async getDayDetail(date: string): Promise<DayDetailDto | null> {
     const day = await this._dao.getDayByDate(date);
@@ -87,11 +88,15 @@ export class CalendarRepository {
         reading: reading === undefined ? null : _readingToDto(reading),
       });
       if (local.content !== null && local.reading !== null) return local;
+      if (await this._dao.isDayAnswered(date)) return local;
     }
 
     const fetched = await orUndefinedOnApiFailure(() => this.client.getDayByDate(date));
     if (fetched === undefined) return local;
     await this._cacheDayDetail(fetched);
+    if (fetched.content === null || fetched.reading === null) {
+      await this._dao.markDayAnswered(fetched.day.date);
+    }
     return fetched;
   }
 

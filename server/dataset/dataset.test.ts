@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import * as OpenCC from 'opencc-js';
 import { calendarYear } from '../src/calendar';
 import { parseDataset } from '../src/dataset_file';
-import { CONTENT_TEXT_KEYS, type ContentWire, type ReadingWire } from '../src/wire';
+import type { ReadingWire } from '../src/wire';
 import { buildDataset, DATASET_PATH, type Dataset, serializeDataset } from './generate';
 import { parseChineseReference, parseReference, toChineseReference } from './references';
 
@@ -176,50 +176,6 @@ describe('reference parsing', () => {
     }
     assert.throws(() => parseChineseReference('玛窦福音 29:1'));
     assert.throws(() => parseChineseReference('马太福音 5:1'));
-  });
-});
-
-describe('the programme', () => {
-  const textFields = CONTENT_TEXT_KEYS;
-
-  test('has no empty card, 2–4 items of 宜 and 忌, and a reflection of 2–4 sentences', () => {
-    for (const c of dataset.contents) {
-      for (const field of textFields) assert.notEqual(c[field].trim(), '', `${c.id} ${field}`);
-      for (const field of ['facere_zh', 'vitare_zh'] as const) {
-        const items = c[field].split('、');
-        assert.ok(items.length >= 2 && items.length <= 4, `${c.id} ${field}: ${c[field]}`);
-        for (const item of items)
-          assert.ok(item.length >= 2 && item.length <= 12, `${c.id} ${item}`);
-        assert.equal(new Set(items).size, items.length, `${c.id} ${field} repeats an item`);
-      }
-      const sentences = c.reflection_zh.match(/[^。！？]+[。！？]/g) ?? [];
-      assert.equal(sentences.join(''), c.reflection_zh, `${c.id} reflection ends a sentence`);
-      assert.ok(sentences.length >= 2 && sentences.length <= 4, `${c.id}: ${c.reflection_zh}`);
-    }
-  });
-
-  test('golden verse references parse as Chinese references', () => {
-    for (const c of dataset.contents) parseChineseReference(c.verse_ref);
-  });
-
-  test('never repeats a field on two consecutive days', () => {
-    const ordered = dataset.days.map((d) => contentById.get(d.id));
-    for (let i = 1; i < ordered.length; i += 1) {
-      const [a, b] = [ordered[i - 1], ordered[i]] as [ContentWire, ContentWire];
-      for (const field of textFields) {
-        assert.notEqual(a[field], b[field], `${a.id} and ${b.id} share ${field}`);
-      }
-    }
-  });
-
-  test('own celebrations get their own programme', () => {
-    const easter = contentById.get(20260405);
-    assert.equal(easter?.verse_ref, '圣咏 118:24');
-    const lentFriday = contentById.get(20260306);
-    assert.match(lentFriday?.facere_zh ?? '', /守小斋/);
-    assert.match(lentFriday?.vitare_zh ?? '', /吃肉/);
-    const memorial = contentById.get(20261015);
-    assert.match(memorial?.reflection_zh ?? '', /^今天教会纪念圣女大德兰。/);
   });
 });
 

@@ -9,7 +9,7 @@ import {
   type SeasonPool,
 } from './sources/pools';
 import { PROPER_PROGRAMME, type Verse } from './sources/proper';
-import { type Lectionary, readingsFor } from './lectionary';
+import { type DayReadings, dayReadingsFor, type MassNote } from './lectionary';
 import {
   type BulkWire,
   type ContentWire,
@@ -32,9 +32,16 @@ export function datasetPath(year: number): string {
   return join(__dirname, '..', 'data', `dataset-${year}.json`);
 }
 
-function toReadingWire(day: CalendarDay, lectionary: Lectionary): ReadingWire {
-  const [first, psalm, second, gospel] = lectionary;
-  const zh = (ref: string): string => (ref === '' ? '' : toChineseReference(ref));
+/** The Chinese field: the reference with the Chinese book name, then any other Masses named. */
+export function chineseField(ref: string, notes: readonly MassNote[] = []): string {
+  if (ref === '') return '';
+  const named = notes.map(([label, other]) => `${label}：${toChineseReference(other)}`);
+  const main = toChineseReference(ref);
+  return named.length === 0 ? main : `${main}（${named.join('；')}）`;
+}
+
+function toReadingWire(day: CalendarDay, { readings, notes }: DayReadings): ReadingWire {
+  const [first, psalm, second, gospel] = readings;
   return {
     id: dayIdOf(day.date),
     day_id: dayIdOf(day.date),
@@ -42,10 +49,10 @@ function toReadingWire(day: CalendarDay, lectionary: Lectionary): ReadingWire {
     psalm,
     second_reading: second,
     gospel,
-    first_reading_zh: zh(first),
-    psalm_zh: zh(psalm),
-    second_reading_zh: zh(second),
-    gospel_zh: zh(gospel),
+    first_reading_zh: chineseField(first, notes.first),
+    psalm_zh: chineseField(psalm, notes.psalm),
+    second_reading_zh: chineseField(second, notes.second),
+    gospel_zh: chineseField(gospel, notes.gospel),
   };
 }
 
@@ -199,8 +206,8 @@ export function buildDataset(year: number): Dataset {
     }
     contents.push(toContentWire(day, programme));
     previous = programme;
-    const lectionary = readingsFor(day);
-    if (lectionary) readings.push(toReadingWire(day, lectionary));
+    const dayReadings = dayReadingsFor(day);
+    if (dayReadings) readings.push(toReadingWire(day, dayReadings));
   });
   return { days, contents, readings };
 }

@@ -5,10 +5,19 @@ import * as OpenCC from 'opencc-js';
 import { calendarYear } from '../src/calendar';
 import { parseDataset } from '../src/dataset_file';
 import type { ReadingWire } from '../src/wire';
-import { buildDataset, DATASET_PATH, type Dataset, serializeDataset } from './generate';
+import {
+  buildDataset,
+  DATASET_YEARS,
+  type Dataset,
+  datasetPath,
+  serializeDataset,
+} from './generate';
+import { weekdayReadingsFor } from './lectionary';
 import { parseChineseReference, parseReference, toChineseReference } from './references';
+import { EXTRACTS, SETTLED } from './sources/lectionary_sources';
+import { tableRow } from './sources/table_rows';
 
-const fileText = readFileSync(DATASET_PATH, 'utf8');
+const fileText = readFileSync(datasetPath(2026), 'utf8');
 const dataset = JSON.parse(fileText) as Dataset;
 const calendar = calendarYear(2026);
 const idOf = (date: string): number => Number(date.replaceAll('-', ''));
@@ -34,16 +43,24 @@ const HOLY_WEEK_AND_OCTAVE = new Set([
 ]);
 
 describe('the data set file', () => {
-  test('is exactly what the build produces from the sources', () => {
-    assert.equal(fileText, serializeDataset(buildDataset(2026)));
+  test('of every year is exactly what the build produces from the sources', () => {
+    for (const year of DATASET_YEARS) {
+      const text = readFileSync(datasetPath(year), 'utf8');
+      assert.ok(text === serializeDataset(buildDataset(year)), `${year} is stale: npm run dataset`);
+    }
   });
 
-  test("is accepted whole by the server's import reader", () => {
-    const read = parseDataset(fileText);
-    assert.deepEqual(
-      [read.days.length, read.contents.length, read.readings.length],
-      [dataset.days.length, dataset.contents.length, dataset.readings.length],
-    );
+  test("of every year is accepted whole by the server's import reader", () => {
+    for (const year of DATASET_YEARS) {
+      const text = readFileSync(datasetPath(year), 'utf8');
+      const read = parseDataset(text);
+      const parsed = JSON.parse(text) as Dataset;
+      assert.deepEqual(
+        [read.days.length, read.contents.length, read.readings.length],
+        [parsed.days.length, parsed.contents.length, parsed.readings.length],
+      );
+      assert.equal(read.days.length, 365);
+    }
   });
 
   test('has one day and exactly one content row for every date of 2026', () => {
@@ -84,20 +101,31 @@ describe('the data set file', () => {
   });
 });
 
+const datasets = DATASET_YEARS.map((year) => ({
+  year,
+  data: JSON.parse(readFileSync(datasetPath(year), 'utf8')) as Dataset,
+}));
+const readingOn = new Map(
+  datasets.flatMap(({ data }) => data.readings.map((r) => [r.day_id, r] as const)),
+);
+
 describe('readings', () => {
-  test('exist for every Sunday, solemnity and feast, Ash Wednesday, Holy Week and the Easter Octave', () => {
+  test('exist for every Sunday, solemnity and feast, Ash Wednesday, Holy Week and the Easter Octave of 2026', () => {
     const missing = calendar
       .filter((d) => d.weekday === 0 || d.grade >= 3 || HOLY_WEEK_AND_OCTAVE.has(d.key))
       .filter((d) => !readingById.has(idOf(d.date)))
       .map((d) => `${d.date} ${d.key}`);
     assert.deepEqual(missing, []);
-    for (const r of dataset.readings) {
-      assert.equal(r.id, r.day_id);
-      assert.ok(contentById.has(r.day_id), `reading ${r.id} has a day`);
+    for (const { data } of datasets) {
+      const days = new Set(data.days.map((d) => d.id));
+      for (const r of data.readings) {
+        assert.equal(r.id, r.day_id);
+        assert.ok(days.has(r.day_id), `reading ${r.id} has a day`);
+      }
     }
   });
 
-  test('follow the Sunday cycle A until Advent 2026 and cycle B from then on', () => {
+  test('follow the celebration, the Sunday cycle and the weekday cycle of each day', () => {
     const cases: ReadonlyArray<readonly [string, keyof ReadingWire, string]> = [
       ['2026-02-18', 'second_reading', '2 Cor 5:20—6:2'],
       ['2026-03-29', 'gospel', 'Mt 26:14—27:66'],
@@ -106,32 +134,141 @@ describe('readings', () => {
       ['2026-11-22', 'gospel', 'Mt 25:31-46'],
       ['2026-11-29', 'gospel', 'Mk 13:33-37'],
       ['2026-12-20', 'first_reading_zh', '撒慕尔纪下 7:1-5, 8b-12, 14a, 16'],
-      ['2026-12-25', 'psalm_zh', '圣咏 98'],
+      // A Lent weekday, by its place in the weekday tables.
+      ['2026-03-05', 'first_reading', 'Jer 17:5-10'],
+      ['2026-03-05', 'psalm_zh', '圣咏 1:1-2, 3, 4, 6'],
+      // A memorial without proper readings takes the weekday's, cycle II in 2026 …
+      ['2026-07-15', 'first_reading', 'Is 10:5-7, 13b-16'],
+      ['2026-07-15', 'gospel', 'Mt 11:25-27'],
+      // … and cycle I in 2027.
+      ['2027-01-12', 'first_reading', 'Heb 2:5-12'],
+      ['2027-01-12', 'gospel_zh', '马尔谷福音 1:21-28'],
+      ['2027-07-14', 'first_reading', 'Ex 3:1-6, 9-12'],
+      // Christmas: the Mass during the Night, the other Masses named in Chinese.
+      ['2026-12-25', 'gospel', 'Lk 2:1-14'],
+      [
+        '2026-12-25',
+        'gospel_zh',
+        '路加福音 2:1-14（守夜弥撒：玛窦福音 1:1-25；黎明弥撒：路加福音 2:15-20；白天弥撒：若望福音 1:1-18）',
+      ],
+      // Palm Sunday adds the procession gospel of its cycle.
+      ['2026-03-29', 'gospel_zh', '玛窦福音 26:14—27:66（进堂游行福音：玛窦福音 21:1-11）'],
+      ['2027-03-21', 'gospel_zh', '马尔谷福音 14:1—15:47（进堂游行福音：马尔谷福音 11:1-10）'],
+      // The Easter Vigil: the first of the seven readings, the epistle and the cycle's gospel.
+      ['2027-03-27', 'first_reading', 'Gn 1:1—2:2'],
+      ['2027-03-27', 'gospel', 'Mk 16:1-7'],
     ];
     for (const [date, field, expected] of cases) {
-      assert.equal(readingById.get(idOf(date))?.[field], expected, `${date} ${field}`);
+      assert.equal(readingOn.get(idOf(date))?.[field], expected, `${date} ${field}`);
     }
   });
 
-  test('every reference parses, names a real chapter, and its Chinese form names the same book', () => {
+  test('every reference of both years parses, names a real chapter, and its Chinese form names the same book', () => {
     const pairs = [
       ['first_reading', 'first_reading_zh'],
       ['psalm', 'psalm_zh'],
       ['second_reading', 'second_reading_zh'],
       ['gospel', 'gospel_zh'],
     ] as const;
-    for (const r of dataset.readings) {
-      for (const [en, zh] of pairs) {
-        if (en === 'second_reading') {
-          assert.equal(r[en] === '', r[zh] === '', `${r.id}: second reading and its Chinese form`);
-          if (r[en] === '') continue;
+    for (const { data } of datasets) {
+      for (const r of data.readings) {
+        for (const [en, zh] of pairs) {
+          if (en === 'second_reading') {
+            assert.equal(
+              r[en] === '',
+              r[zh] === '',
+              `${r.id}: second reading and its Chinese form`,
+            );
+            if (r[en] === '') continue;
+          }
+          assert.notEqual(r[en], '', `${r.id} ${en}`);
+          const parsed = parseReference(r[en]);
+          const main = toChineseReference(r[en]);
+          assert.equal(parseChineseReference(main).book, parsed.book, `${r.id} ${zh}`);
+          // The Chinese field is the reference, optionally followed by the other Masses.
+          assert.ok(r[zh] === main || r[zh].startsWith(`${main}（`), `${r.id} ${zh}: ${r[zh]}`);
+          for (const named of r[zh].match(/：[^；）]+/g) ?? [])
+            parseChineseReference(named.slice(1));
         }
-        assert.notEqual(r[en], '', `${r.id} ${en}`);
-        const parsed = parseReference(r[en]);
-        assert.equal(parseChineseReference(r[zh]).book, parsed.book, `${r.id} ${zh}`);
-        assert.equal(r[zh], toChineseReference(r[en]));
       }
     }
+  });
+});
+
+describe('the weekday tables', () => {
+  test('give the weekday readings by cycle, and nothing where a place has no row', () => {
+    const day = (date: string) => {
+      const found = calendarYear(Number(date.slice(0, 4))).find((d) => d.date === date);
+      assert.ok(found, date);
+      return found;
+    };
+    assert.deepEqual(weekdayReadingsFor(day('2026-01-13')), [
+      '1 Sm 1:9-20',
+      '1 Sm 2:1, 4-8',
+      '',
+      'Mk 1:21-28',
+    ]);
+    assert.deepEqual(weekdayReadingsFor(day('2027-01-11')), [
+      'Heb 1:1-6',
+      'Ps 97:1-2, 6-7, 9',
+      '',
+      'Mk 1:14-20',
+    ]);
+    // A Sunday and the Octave have no place in the weekday tables.
+    assert.equal(weekdayReadingsFor(day('2026-07-12')), undefined);
+    assert.equal(weekdayReadingsFor(day('2026-04-07')), undefined);
+  });
+});
+
+describe('the sources', () => {
+  const slots = ['first', 'psalm', 'second', 'gospel'] as const;
+  const settled = new Map(SETTLED.map(([row, slot, reason]) => [`${row} ${slot}`, reason]));
+  // Verse groups compared without their part letters; a psalm cited by number alone agrees
+  // with any verses of that psalm.
+  const agree = (a: string, b: string): boolean => {
+    const plain = (ref: string) => ref.replace(/(\d)[a-d]+\b/g, '$1');
+    if (/^Ps \d+$/.test(a) || /^Ps \d+$/.test(b)) return a.split(':')[0] === b.split(':')[0];
+    return plain(a) === plain(b);
+  };
+
+  test('every reference present in both sources agrees, or its difference is settled', () => {
+    const disagreements: string[] = [];
+    for (const [row, us] of Object.entries(EXTRACTS.us)) {
+      const ew = EXTRACTS.ew[row];
+      if (!ew) continue;
+      for (const slot of slots) {
+        const [a, b] = [us[slot], ew[slot]];
+        if (a === undefined || b === undefined || agree(a, b)) continue;
+        if (!settled.has(`${row} ${slot}`)) disagreements.push(`${row} ${slot}: ${a} / ${b}`);
+      }
+    }
+    assert.deepEqual(disagreements, []);
+  });
+
+  test('our tables agree with every extract, and every extract parses', () => {
+    const disagreements: string[] = [];
+    for (const extracts of Object.values(EXTRACTS)) {
+      for (const [row, extract] of Object.entries(extracts)) {
+        const ours = tableRow(row);
+        for (const slot of slots) {
+          const ref = extract[slot];
+          if (ref === undefined) continue;
+          parseReference(ref);
+          const mine = ours[slot];
+          if (mine !== undefined && agree(mine, ref)) continue;
+          if (!settled.has(`${row} ${slot}`))
+            disagreements.push(`${row} ${slot}: ${mine} / ${ref}`);
+        }
+      }
+    }
+    assert.deepEqual(disagreements, []);
+  });
+
+  test('the agreement check notices a differing reference', () => {
+    assert.equal(agree('Is 10:5-7, 13b-16', 'Is 10:5-7, 13-16'), true);
+    assert.equal(agree('Ps 94', 'Ps 94:5-6, 7-8'), true);
+    assert.equal(agree('Mk 1:21-28', 'Mk 1:21-29'), false);
+    assert.equal(agree('Ps 95', 'Ps 94:5-6'), false);
   });
 });
 

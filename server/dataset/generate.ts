@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 import { type CalendarDay, calendarYear } from '../src/calendar';
 import { toChineseReference } from './references';
+import { type DayReadings, dayReadingsFor, type MassNote, readingsFor } from './lectionary';
 import { type Programme, yearProgramme } from './programme';
-import { CYCLE_READINGS, type Lectionary, PROPER_READINGS } from './sources/readings';
 import {
   type BulkWire,
   type ContentWire,
@@ -17,18 +17,24 @@ import {
 /** The file holds a bulk answer without its version table. */
 export type Dataset = Omit<BulkWire, 'versions'>;
 
-export const DATASET_YEAR = 2026;
+/** The years the build writes, one file each. */
+export const DATASET_YEARS = [2026, 2027] as const;
 const CONTENT_VERSION = 1;
-export const DATASET_PATH = join(__dirname, '..', 'data', `dataset-${DATASET_YEAR}.json`);
 
-export function lectionaryFor(day: CalendarDay): Lectionary | undefined {
-  const cycle = day.sundayCycle === 'C' ? undefined : CYCLE_READINGS[day.sundayCycle];
-  return cycle?.[day.key] ?? PROPER_READINGS[day.key];
+export function datasetPath(year: number): string {
+  return join(__dirname, '..', 'data', `dataset-${year}.json`);
 }
 
-function toReadingWire(day: CalendarDay, lectionary: Lectionary): ReadingWire {
-  const [first, psalm, second, gospel] = lectionary;
-  const zh = (ref: string): string => (ref === '' ? '' : toChineseReference(ref));
+/** The Chinese field: the reference with the Chinese book name, then any other Masses named. */
+export function chineseField(ref: string, notes: readonly MassNote[] = []): string {
+  if (ref === '') return '';
+  const named = notes.map(([label, other]) => `${label}：${toChineseReference(other)}`);
+  const main = toChineseReference(ref);
+  return named.length === 0 ? main : `${main}（${named.join('；')}）`;
+}
+
+function toReadingWire(day: CalendarDay, { readings, notes }: DayReadings): ReadingWire {
+  const [first, psalm, second, gospel] = readings;
   return {
     id: dayIdOf(day.date),
     day_id: dayIdOf(day.date),
@@ -36,10 +42,10 @@ function toReadingWire(day: CalendarDay, lectionary: Lectionary): ReadingWire {
     psalm,
     second_reading: second,
     gospel,
-    first_reading_zh: zh(first),
-    psalm_zh: zh(psalm),
-    second_reading_zh: zh(second),
-    gospel_zh: zh(gospel),
+    first_reading_zh: chineseField(first, notes.first),
+    psalm_zh: chineseField(psalm, notes.psalm),
+    second_reading_zh: chineseField(second, notes.second),
+    gospel_zh: chineseField(gospel, notes.gospel),
   };
 }
 
@@ -56,17 +62,17 @@ function toContentWire(day: CalendarDay, p: Programme): ContentWire {
   };
 }
 
-export function buildDataset(year: number = DATASET_YEAR): Dataset {
+export function buildDataset(year: number): Dataset {
   const calendar = calendarYear(year);
   const days = calendar.map(dayWireFromCalendar);
   const contents: ContentWire[] = [];
   const readings: ReadingWire[] = [];
-  const programme = yearProgramme(calendar, (day) => lectionaryFor(day)?.[3]);
+  const programme = yearProgramme(calendar, (day) => readingsFor(day)?.[3]);
   calendar.forEach((day, index) => {
     const p = programme[index];
     if (p) contents.push(toContentWire(day, p));
-    const lectionary = lectionaryFor(day);
-    if (lectionary) readings.push(toReadingWire(day, lectionary));
+    const dayReadings = dayReadingsFor(day);
+    if (dayReadings) readings.push(toReadingWire(day, dayReadings));
   });
   return { days, contents, readings };
 }

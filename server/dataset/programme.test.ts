@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 import * as OpenCC from 'opencc-js';
 import { type CalendarDay, calendarYear } from '../src/calendar';
 import type { ContentWire } from '../src/wire';
-import { buildDataset, lectionaryFor } from './generate';
+import { buildDataset } from './generate';
+import { readingsFor } from './lectionary';
 import { lunarFeastDates } from './observances';
 import { type DayProgramme, memorialLine, yearProgramme } from './programme';
 import { parseChineseReference, parseReference } from './references';
@@ -20,7 +21,7 @@ interface Year {
   byDate: Map<string, ContentWire>;
 }
 
-const gospelOf = (day: CalendarDay): string | undefined => lectionaryFor(day)?.[3];
+const gospelOf = (day: CalendarDay): string | undefined => readingsFor(day)?.[3];
 
 function load(year: number): Year {
   const calendar = calendarYear(year);
@@ -118,7 +119,7 @@ for (const year of YEARS) {
         const gospel = gospelOf(day);
         if (gospel) assert.equal(p.gospel, gospel, `${day.date} ${key}`);
         const verseBook = parseReference(p.verse.ref).book;
-        const books = [p.gospel, lectionaryFor(day)?.[0]]
+        const books = [p.gospel, readingsFor(day)?.[0]]
           .filter((r): r is string => r !== undefined)
           .map((r) => parseReference(r).book);
         if (p.gospel) assert.ok(books.includes(verseBook), `${day.date} verse ${p.verse.ref}`);

@@ -1,16 +1,21 @@
 // Lectionary references by celebration key: first reading, psalm, second reading ('' when the
 // day has none), gospel. Sundays and celebrations whose readings change with the Sunday cycle
-// are listed per cycle; the rest are the same every year.
+// are listed per cycle; the rest are the same every year. Where sources are recorded for a row
+// (lectionary_sources.ts), the data tests check it against them.
 // Holy Saturday carries the Easter Vigil's first reading, psalm, epistle and gospel.
+// Christmas carries the Mass during the Night; MASS_NOTES names the other Masses.
 
 export type Lectionary = readonly [first: string, psalm: string, second: string, gospel: string];
+export type ReadingSlot = 'first' | 'psalm' | 'second' | 'gospel';
+/** Another Mass of the day, or the procession gospel: its Chinese label and its reference. */
+export type MassNote = readonly [label: string, ref: string];
 
 export const PROPER_READINGS: Readonly<Record<string, Lectionary>> = {
   // Christmas season
   'mary-mother-of-god': ['Nm 6:22-27', 'Ps 67', 'Gal 4:4-7', 'Lk 2:16-21'],
   'christmas-2': ['Sir 24:1-2, 8-12', 'Ps 147', 'Eph 1:3-6, 15-18', 'Jn 1:1-18'],
   epiphany: ['Is 60:1-6', 'Ps 72', 'Eph 3:2-3a, 5-6', 'Mt 2:1-12'],
-  christmas: ['Is 52:7-10', 'Ps 98', 'Heb 1:1-6', 'Jn 1:1-18'],
+  christmas: ['Is 9:1-6', 'Ps 96:1-2, 2-3, 11-12, 13', 'Ti 2:11-14', 'Lk 2:1-14'],
   'st-stephen': ['Acts 6:8-10; 7:54-59', 'Ps 31', '', 'Mt 10:17-22'],
   'st-john-apostle': ['1 Jn 1:1-4', 'Ps 97', '', 'Jn 20:1a, 2-8'],
   'holy-innocents': ['1 Jn 1:5—2:2', 'Ps 124', '', 'Mt 2:13-18'],
@@ -70,7 +75,9 @@ export const PROPER_READINGS: Readonly<Record<string, Lectionary>> = {
   'immaculate-conception': ['Gn 3:9-15, 20', 'Ps 98', 'Eph 1:3-6, 11-12', 'Lk 1:26-38'],
 };
 
-export const CYCLE_READINGS: Readonly<Record<'A' | 'B', Readonly<Record<string, Lectionary>>>> = {
+export const CYCLE_READINGS: Readonly<
+  Record<'A' | 'B' | 'C', Readonly<Record<string, Lectionary>>>
+> = {
   A: {
     'baptism-of-the-lord': ['Is 42:1-4, 6-7', 'Ps 29', 'Acts 10:34-38', 'Mt 3:13-17'],
     'ordinary-2': ['Is 49:3, 5-6', 'Ps 40', '1 Cor 1:1-3', 'Jn 1:29-34'],
@@ -87,7 +94,12 @@ export const CYCLE_READINGS: Readonly<Record<'A' | 'B', Readonly<Record<string, 
     'lent-4': ['1 Sm 16:1b, 6-7, 10-13a', 'Ps 23', 'Eph 5:8-14', 'Jn 9:1-41'],
     'lent-5': ['Ez 37:12-14', 'Ps 130', 'Rom 8:8-11', 'Jn 11:1-45'],
     'palm-sunday': ['Is 50:4-7', 'Ps 22', 'Phil 2:6-11', 'Mt 26:14—27:66'],
-    'holy-saturday': ['Gn 1:1—2:2', 'Ps 104', 'Rom 6:3-11', 'Mt 28:1-10'],
+    'holy-saturday': [
+      'Gn 1:1—2:2',
+      'Ps 104:1-2, 5-6, 10, 12, 13-14, 24, 35',
+      'Rom 6:3-11',
+      'Mt 28:1-10',
+    ],
     'easter-2': ['Acts 2:42-47', 'Ps 118', '1 Pt 1:3-9', 'Jn 20:19-31'],
     'easter-3': ['Acts 2:14, 22-33', 'Ps 16', '1 Pt 1:17-21', 'Lk 24:13-35'],
     'easter-4': ['Acts 2:14a, 36-41', 'Ps 23', '1 Pt 2:20b-25', 'Jn 10:1-10'],
@@ -136,5 +148,87 @@ export const CYCLE_READINGS: Readonly<Record<'A' | 'B', Readonly<Record<string, 
     ],
     'advent-4': ['2 Sm 7:1-5, 8b-12, 14a, 16', 'Ps 89', 'Rom 16:25-27', 'Lk 1:26-38'],
     'holy-family': ['Sir 3:2-6, 12-14', 'Ps 128', 'Col 3:12-21', 'Lk 2:22-40'],
+    'palm-sunday': ['Is 50:4-7', 'Ps 22:8-9, 17-18, 19-20, 23-24', 'Phil 2:6-11', 'Mk 14:1—15:47'],
+    'holy-saturday': [
+      'Gn 1:1—2:2',
+      'Ps 104:1-2, 5-6, 10, 12, 13-14, 24, 35',
+      'Rom 6:3-11',
+      'Mk 16:1-7',
+    ],
   },
+  C: {},
+};
+
+/**
+ * One place of the weekday tables (see weekday_key.ts). In Ordinary Time the first reading and
+ * psalm go by weekday cycle [I, II]; in the other seasons they are the same every year.
+ */
+export interface WeekdayReadings {
+  first: string | readonly [cycleI: string, cycleII: string];
+  psalm: string | readonly [cycleI: string, cycleII: string];
+  gospel: string;
+}
+
+export const WEEKDAY_READINGS: Readonly<Record<string, WeekdayReadings>> = {
+  'ot-1-1': {
+    first: ['Heb 1:1-6', '1 Sm 1:1-8'],
+    psalm: ['Ps 97:1-2, 6-7, 9', 'Ps 116:12-19'],
+    gospel: 'Mk 1:14-20',
+  },
+  'ot-1-2': {
+    first: ['Heb 2:5-12', '1 Sm 1:9-20'],
+    psalm: ['Ps 8:2, 5-9', '1 Sm 2:1, 4-8'],
+    gospel: 'Mk 1:21-28',
+  },
+  'ot-6-1': {
+    first: ['Gn 4:1-15, 25', 'Jas 1:1-11'],
+    psalm: ['Ps 50:1, 8, 16-17, 20-21', 'Ps 119:67-68, 71-72, 75-76'],
+    gospel: 'Mk 8:11-13',
+  },
+  'ot-6-2': {
+    first: ['Gn 6:5-8; 7:1-5, 10', 'Jas 1:12-18'],
+    psalm: ['Ps 29:1-4, 9-10', 'Ps 94:12-15, 18-19'],
+    gospel: 'Mk 8:14-21',
+  },
+  'ot-15-3': {
+    first: ['Ex 3:1-6, 9-12', 'Is 10:5-7, 13b-16'],
+    psalm: ['Ps 103', 'Ps 94:5-6, 7-8, 9-10, 14-15'],
+    gospel: 'Mt 11:25-27',
+  },
+  'lent-2-4': { first: 'Jer 17:5-10', psalm: 'Ps 1:1-2, 3, 4, 6', gospel: 'Lk 16:19-31' },
+};
+
+/** Days with more than one Mass: the other Masses, named after the Chinese reference. */
+export const MASS_NOTES: Readonly<
+  Record<string, Partial<Record<ReadingSlot, readonly MassNote[]>>>
+> = {
+  christmas: {
+    first: [
+      ['守夜弥撒', 'Is 62:1-5'],
+      ['黎明弥撒', 'Is 62:11-12'],
+      ['白天弥撒', 'Is 52:7-10'],
+    ],
+    psalm: [
+      ['守夜弥撒', 'Ps 89:4-5, 16-17, 27, 29'],
+      ['黎明弥撒', 'Ps 97:1, 6, 11-12'],
+      ['白天弥撒', 'Ps 98:1, 2-3, 3-4, 5-6'],
+    ],
+    second: [
+      ['守夜弥撒', 'Acts 13:16-17, 22-25'],
+      ['黎明弥撒', 'Ti 3:4-7'],
+      ['白天弥撒', 'Heb 1:1-6'],
+    ],
+    gospel: [
+      ['守夜弥撒', 'Mt 1:1-25'],
+      ['黎明弥撒', 'Lk 2:15-20'],
+      ['白天弥撒', 'Jn 1:1-18'],
+    ],
+  },
+};
+
+/** Palm Sunday's gospel of the procession, by Sunday cycle. */
+export const PROCESSION_GOSPELS: Readonly<Record<'A' | 'B' | 'C', string>> = {
+  A: 'Mt 21:1-11',
+  B: 'Mk 11:1-10',
+  C: 'Lk 19:28-40',
 };

@@ -44,7 +44,10 @@ export const PROPER_PROGRAMME: Readonly<Record<string, ProperProgramme>> = {
   christmas: {
     facere: '参与圣诞弥撒、探望孤寡、与家人同祷',
     vitare: '铺张浪费、只顾热闹忘了主',
-    verse: { text: '今天在达味的城里，为你们诞生了救主，祂就是主基督。', ref: 'Lk 2:11' },
+    verse: {
+      text: '就在今天，在达味的城里，有一位救主为你们诞生了，祂就是主基督。',
+      ref: 'Lk 2:11',
+    },
     reflection:
       '天主成为一个小小的婴孩，降生在马槽里。祂选择贫穷和卑微，好让每一个人都能靠近祂。在欢庆之中，别忘了那些孤单和贫困的人，把圣诞的喜乐带给他们。',
   },
@@ -176,7 +179,7 @@ export const PROPER_PROGRAMME: Readonly<Record<string, ProperProgramme>> = {
     facere: '守大斋和小斋、参与主受难礼仪、亲吻十字架',
     vitare: '吃肉、娱乐喧闹、轻忽主的苦难',
     verse: {
-      text: '祂为我们的过犯被刺透，为我们的罪孽被压伤；因祂所受的鞭伤，我们得了医治。',
+      text: '是我们的背叛使祂被刺伤，是我们的罪恶使祂被压碎；祂身上的伤痕，成了我们的医治。',
       ref: 'Is 53:5',
     },
     reflection:
@@ -286,7 +289,7 @@ export const PROPER_PROGRAMME: Readonly<Record<string, ProperProgramme>> = {
   'conversion-of-st-paul': {
     facere: '为归依的人祈祷、读迦拉达书、承认一个错误',
     vitare: '固执己见、迫害异己',
-    verse: { text: '如今活着的不再是我，乃是基督在我里面活着。', ref: 'Gal 2:20' },
+    verse: { text: '我活着，其实已不是我自己在活，而是基督活在我里面。', ref: 'Gal 2:20' },
     reflection:
       '扫禄在往大马士革的路上被光照倒，从迫害者变成了外邦人的宗徒。天主能改变最坚硬的心。今天为一位远离信仰的人祈祷，也求主改变我们心中仍然抗拒的地方。',
   },
@@ -300,7 +303,7 @@ export const PROPER_PROGRAMME: Readonly<Record<string, ProperProgramme>> = {
   'chair-of-st-peter': {
     facere: '为教宗祈祷、学习教会训导、维护团体合一',
     vitare: '散播分裂、轻视牧者',
-    verse: { text: '你是伯多禄（磐石），我要在这块磐石上建造我的教会。', ref: 'Mt 16:18' },
+    verse: { text: '你名叫伯多禄，就是磐石；我要把我的教会建在这磐石上。', ref: 'Mt 16:18' },
     reflection:
       '耶稣把牧养羊群的职务交给伯多禄，使他坚固弟兄。宗座象征着教会的合一与信仰的传承。今天为教宗和所有主教祈祷。',
   },
@@ -329,7 +332,7 @@ export const PROPER_PROGRAMME: Readonly<Record<string, ProperProgramme>> = {
     facere: '为宗徒的继承者祈祷、向人介绍耶稣、读雅各伯书',
     vitare: '只信不行、畏缩不前',
     verse: {
-      text: '我就是道路，就是真理，就是生命；若不经过我，谁也不能到父那里去。',
+      text: '道路是我，真理是我，生命也是我；没有人能不经过我而到父那里。',
       ref: 'Jn 14:6',
     },
     reflection:
@@ -376,7 +379,7 @@ export const PROPER_PROGRAMME: Readonly<Record<string, ProperProgramme>> = {
   'st-thomas-apostle': {
     facere: '诚实地面对疑问、为寻找真理的人祈祷、念“我主！我天主！”',
     vitare: '嘲笑怀疑的人、闭门不出',
-    verse: { text: '你因为看见了我才信；那些没有看见就信的人，是有福的。', ref: 'Jn 20:29' },
+    verse: { text: '你是看见了我才信的；没有看见却依然相信的人，更是有福。', ref: 'Jn 20:29' },
     reflection:
       '多默不肯轻信，要亲手摸主的伤痕，最后却说出了最完整的信仰宣认：我主！我天主！怀疑可以成为更深信仰的入口。今天把自己的疑问诚实地带到主面前。',
   },
@@ -445,7 +448,7 @@ export const PROPER_PROGRAMME: Readonly<Record<string, ProperProgramme>> = {
     facere: '敬礼十字架、把苦难献给主、探望受苦的人',
     vitare: '以十字架为耻、一味逃避痛苦',
     verse: {
-      text: '天主爱世人到了这样的地步，甚至把祂的独生子赐给他们，使凡信祂的人不致丧亡，反得永远的生命。',
+      text: '天主深爱世界，甚至把唯一的儿子交了出来，为的是让信祂的人不走向灭亡，而拥有永恒的生命。',
       ref: 'Jn 3:16',
     },
     reflection:

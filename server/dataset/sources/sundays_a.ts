@@ -283,7 +283,10 @@ export const CYCLE_A_PROGRAMME: Readonly<Record<string, ProperProgramme>> = {
   'lent-5': {
     facere: '参与主日弥撒、为临终者祈祷、探望丧亲者',
     vitare: '绝望悲观、以为为时已晚',
-    verse: { text: '我就是复活和生命；信我的人，即便死了，也必活着。', ref: 'Jn 11:25' },
+    verse: {
+      text: '复活在于我，生命也在于我；凡信我的人，纵然死去，仍将活下去。',
+      ref: 'Jn 11:25',
+    },
     reflection:
       '耶稣在拉匝禄的坟前流泪，随后呼唤他从坟墓里出来。没有一种死亡是天主的大能触及不到的。今天把自己生命中“已经发臭”的角落交给祂，相信祂能使它复活。',
   },
@@ -338,7 +341,7 @@ export const CYCLE_A_PROGRAMME: Readonly<Record<string, ProperProgramme>> = {
   ascension: {
     facere: '参与主日弥撒、仰望天空祈祷、向人传福音',
     vitare: '只望天空不做事、灰心失望',
-    verse: { text: '要知道，我每天都和你们同在，直到世界的终结。', ref: 'Mt 28:20' },
+    verse: { text: '记住，我天天与你们在一起，一直到这个世代的结束。', ref: 'Mt 28:20' },
     reflection:
       '耶稣升天，并不是离开我们，而是以新的方式与我们同在。祂把使命交给门徒：使万民成为门徒。今天不要只是仰望天空，而是走进生活，把福音带给身边的人。',
   },
@@ -366,7 +369,7 @@ export const CYCLE_A_PROGRAMME: Readonly<Record<string, ProperProgramme>> = {
     facere: '参与弥撒、朝拜圣体、与穷人分享饭食',
     vitare: '轻率领圣体、迟到早退',
     verse: {
-      text: '我是从天上降下来的、赐人生命的食粮；谁吃了这食粮，必永远活着。',
+      text: '我是从天上来的、使人有生命的食粮；吃了这食粮的人，将永远活着。',
       ref: 'Jn 6:51',
     },
     reflection:
@@ -385,7 +388,7 @@ export const CYCLE_A_PROGRAMME: Readonly<Record<string, ProperProgramme>> = {
   transfiguration: {
     facere: '登高或远望祈祷、默想主的光荣、聆听圣言',
     vitare: '只求神慰而逃避十字架、心神涣散',
-    verse: { text: '这是我心爱的儿子，我喜悦祂，你们要听祂的话！', ref: 'Mt 17:5' },
+    verse: { text: '这是我所疼爱的儿子，我对祂满心欢喜；你们要听从祂。', ref: 'Mt 17:5' },
     reflection:
       '在大博尔山上，耶稣显出光荣的容貌，天父命门徒听从祂。这光荣要在苦难之后完全显露。今天在平凡的日子里也抬头仰望，并认真聆听主的话。',
   },

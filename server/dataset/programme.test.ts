@@ -251,6 +251,12 @@ describe('texts the review found wrong', () => {
       '如果天主帮助我们，谁能抵挡我们呢',
       '那美好的仗我已打过了',
       '因父、及子、及圣神之名',
+      '离了我，你们什么也不能做',
+      '应当胜过听从人',
+      '可怜我这个罪人',
+      '乃是基督在我里面活着',
+      '我已经战胜了世界',
+      '爱是长久忍耐',
     ];
     for (const year of YEARS) {
       for (const c of yearOf(year).contents) {

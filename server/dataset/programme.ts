@@ -210,12 +210,14 @@ function withObservance(day: CalendarDay, p: DayProgramme, o: Observance): DayPr
   const named = isMemorial(day) && p.reflection.startsWith(line);
   const body = named ? p.reflection.slice(line.length) : p.reflection;
   if (named) leads.push(line);
-  leads.push(text.lead);
+  // A day of prayer names itself first; a lunar feast on a celebration follows its first line.
+  const [first = '', ...rest] = isLunarFeast(o) ? sentences(body) : ['', body];
+  leads.push(...(first ? [first] : []), text.lead);
   return {
     ...p,
     facere: merge(text.facere.slice(0, 2), p.facere),
     vitare: merge(p.vitare, text.vitare.slice(0, 1)),
-    reflection: withLeads(leads, body),
+    reflection: withLeads(leads, rest.join('')),
     observance: o,
   };
 }

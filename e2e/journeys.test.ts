@@ -157,6 +157,18 @@ describe('journeys', () => {
     await waitForText(page, tapped.content.golden_verse);
   });
 
+  test('day detail shows the readings of a Lent weekday and of a memorial on a weekday', async () => {
+    const { page } = await h.newContext(LENT_WEEKDAY);
+    for (const date of ['2026-03-05', '2026-07-15']) {
+      const entry = entryOf(date);
+      assert.ok(entry.reading, `${date} needs readings in the data set`);
+      await open(page, `/day/${date}`);
+      await waitForText(page, entry.day.feast_name_zh);
+      await waitForText(page, '每日读经');
+      for (const reading of readingTexts(entry)) await waitForText(page, reading);
+    }
+  });
+
   test('day detail: four tags, two bookmarks, newest first, one deleted, one after reload', async () => {
     const date = '2026-04-05';
     const easter = entryOf(date);

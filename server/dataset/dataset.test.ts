@@ -13,7 +13,12 @@ import {
   serializeDataset,
 } from './generate';
 import { weekdayReadingsFor } from './lectionary';
-import { parseChineseReference, parseReference, toChineseReference } from './references';
+import {
+  parseChineseReference,
+  parseReference,
+  sameVerses,
+  toChineseReference,
+} from './references';
 import { EXTRACTS, SETTLED } from './sources/lectionary_sources';
 import { tableRow } from './sources/table_rows';
 
@@ -223,26 +228,28 @@ describe('the weekday tables', () => {
 describe('the sources', () => {
   const slots = ['first', 'psalm', 'second', 'gospel'] as const;
   const settled = new Map(SETTLED.map(([row, slot, reason]) => [`${row} ${slot}`, reason]));
-  // Verse groups compared without their part letters; a psalm cited by number alone agrees
-  // with any verses of that psalm.
-  const agree = (a: string, b: string): boolean => {
-    const plain = (ref: string) => ref.replace(/(\d)[a-d]+\b/g, '$1');
-    if (/^Ps \d+$/.test(a) || /^Ps \d+$/.test(b)) return a.split(':')[0] === b.split(':')[0];
-    return plain(a) === plain(b);
-  };
+  const agree = sameVerses;
 
   test('every reference present in both sources agrees, or its difference is settled', () => {
     const disagreements: string[] = [];
-    for (const [row, us] of Object.entries(EXTRACTS.us)) {
-      const ew = EXTRACTS.ew[row];
-      if (!ew) continue;
-      for (const slot of slots) {
-        const [a, b] = [us[slot], ew[slot]];
-        if (a === undefined || b === undefined || agree(a, b)) continue;
-        if (!settled.has(`${row} ${slot}`)) disagreements.push(`${row} ${slot}: ${a} / ${b}`);
+    const sources = Object.values(EXTRACTS);
+    let compared = false;
+    for (const [i, one] of sources.entries()) {
+      for (const other of sources.slice(i + 1)) {
+        for (const [row, x] of Object.entries(one)) {
+          const y = other[row];
+          for (const slot of slots) {
+            const [a, b] = [x[slot], y?.[slot]];
+            if (a === undefined || b === undefined) continue;
+            compared = true;
+            if (agree(a, b) || settled.has(`${row} ${slot}`)) continue;
+            disagreements.push(`${row} ${slot}: ${a} / ${b}`);
+          }
+        }
       }
     }
     assert.deepEqual(disagreements, []);
+    assert.ok(compared, 'the sources share rows to compare');
   });
 
   test('our tables agree with every extract, and every extract parses', () => {
@@ -264,11 +271,30 @@ describe('the sources', () => {
     assert.deepEqual(disagreements, []);
   });
 
-  test('the agreement check notices a differing reference', () => {
-    assert.equal(agree('Is 10:5-7, 13b-16', 'Is 10:5-7, 13-16'), true);
-    assert.equal(agree('Ps 94', 'Ps 94:5-6, 7-8'), true);
-    assert.equal(agree('Mk 1:21-28', 'Mk 1:21-29'), false);
-    assert.equal(agree('Ps 95', 'Ps 94:5-6'), false);
+  test('every settled difference is still a difference', () => {
+    const stale = SETTLED.filter(([row, slot]) => {
+      const refs = Object.values(EXTRACTS)
+        .map((e) => e[row]?.[slot])
+        .concat(tableRow(row)[slot])
+        .filter((r): r is string => r !== undefined);
+      return refs.every((r) => agree(r, refs[0] ?? r));
+    }).map(([row, slot]) => `${row} ${slot}`);
+    assert.deepEqual(stale, []);
+  });
+
+  test('the agreement check tells the same passage from a different one', () => {
+    const cases: ReadonlyArray<readonly [string, string, boolean]> = [
+      ['Is 10:5-7, 13b-16', 'Is 10:5-7, 13-16', true],
+      ['Ps 94:12-13a, 14-15, 18-19', 'Ps 94:12-15, 18-19', true],
+      ['Ps 40:2, 4, 7-8, 8-9, 10', 'Ps 40:2, 4, 7-10', true],
+      ['Ps 94', 'Ps 94:5-6, 7-8', true],
+      ['Eph 4:30—5:2', 'Eph 4:30—5:2', true],
+      ['Mk 1:21-28', 'Mk 1:21-29', false],
+      ['Ps 95', 'Ps 94:5-6', false],
+      ['Mk 1:21-28', 'Lk 1:21-28', false],
+      ['Eph 4:30—5:2', 'Eph 4:30—5:3', false],
+    ];
+    for (const [a, b, same] of cases) assert.equal(agree(a, b), same, `${a} / ${b}`);
   });
 });
 

@@ -21,9 +21,11 @@ export interface DayReadings {
   notes: Partial<Record<ReadingSlot, readonly MassNote[]>>;
 }
 
-function byCycle(value: WeekdayReadings['first'], cycle: CalendarDay['weekdayCycle']): string {
-  if (typeof value === 'string') return value;
-  return cycle === 'I' ? value[0] : value[1];
+function byCycle(
+  value: WeekdayReadings['first'],
+  cycle: CalendarDay['weekdayCycle'],
+): string | undefined {
+  return typeof value === 'string' ? value : value[cycle];
 }
 
 /** The weekday's own readings from the weekday tables, by its place and the weekday cycle. */
@@ -31,12 +33,10 @@ export function weekdayReadingsFor(day: CalendarDay): Lectionary | undefined {
   const place = weekdayKey(day);
   const row = place === undefined ? undefined : WEEKDAY_READINGS[place];
   if (!row) return undefined;
-  return [
-    byCycle(row.first, day.weekdayCycle),
-    byCycle(row.psalm, day.weekdayCycle),
-    '',
-    row.gospel,
-  ];
+  const first = byCycle(row.first, day.weekdayCycle);
+  const psalm = byCycle(row.psalm, day.weekdayCycle);
+  if (first === undefined || psalm === undefined) return undefined;
+  return [first, psalm, '', row.gospel];
 }
 
 /**

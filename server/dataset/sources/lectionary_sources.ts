@@ -8,7 +8,7 @@ import type { ReadingSlot } from './readings';
 // Row keys: weekday/<place>/<I|II|all>, proper/<celebration>, cycle/<A|B|C>/<celebration>,
 // note/<celebration>/<Mass label>, procession/<A|B|C>.
 
-export type SourceId = 'us' | 'ew';
+export type SourceId = 'us' | 'hs' | 'ew';
 
 export interface SourceInfo {
   name: string;
@@ -30,6 +30,29 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://preparetheword.com/126/publication/10507-palm-sunday-of-the-passion-of-the-lord-cycle-b',
       'https://gospeltodaycatholic.com/liturgy-of-the-hours-for-03-29-2026',
       'https://loyolapress.com/catholic-resources/liturgical-year/sunday-connection/easter-vigil-cycle-b-sunday-connection',
+      'http://www.solt.net/liturgy-prep-series/',
+      'https://preparetheword.com/126/publication/12119-second-sunday-in-ordinary-time-cycle-b',
+      'https://preparetheword.com/126/publication/1580-first-sunday-of-lent-cycle-b',
+      'https://preparetheword.com/126/publication/12646-solemnity-of-the-most-holy-body-and-blood-of-christ-corpus-christi-cycle-b',
+      'https://ascensionpress.com/blogs/videos/divine-mercy-sunday-b',
+      'https://atxcatholic.com/index.php/2015/08/sunday-says-august-9-2015-mass-readings-and-reflection/',
+      'https://ewtn.com/catholicism/daily-readings/2021-08-01',
+      'https://gospelreadings.blogspot.com',
+      'https://catholicbiblepress.com/2021/01/26/liturgical-reading-for-the-week-of-january-10-2021',
+      'https://catholicbiblepress.com/?p=789',
+      'https://vhoagland.com/2023/01/08/1st-week-in-ordinary-time-readings-and-feasts/',
+      'http://www.seattlearch.org/FaithForToday/readings.htm',
+      'https://www.catholicgallery.org/tag/february-2026',
+    ],
+  },
+  hs: {
+    name: 'Sunday readings by month and cycle of Holy Spirit Catholic Community (US edition, verse parts left out)',
+    pages: [
+      'http://hsccfv.com/readings/readjanB.html',
+      'http://www.hsccfv.com/readings/readfebB.html',
+      'http://hsccfv.com/readings/readmayB.html',
+      'http://hsccfv.com/readings/readjuneB.html',
+      'http://hsccfv.com/readings/readaugB.html',
     ],
   },
   ew: {
@@ -90,8 +113,261 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       second: 'Rom 6:3-11',
       gospel: 'Mk 16:1-7',
     },
+    'weekday/ot-1-1/I': { first: 'Heb 1:1-6', gospel: 'Mk 1:14-20' },
+    'weekday/ot-1-2/I': { first: 'Heb 2:5-12', gospel: 'Mk 1:21-28' },
+    'weekday/ot-1-3/I': { first: 'Heb 2:14-18', gospel: 'Mk 1:29-39' },
+    'weekday/ot-4-4/II': {
+      first: '1 Kgs 2:1-4, 10-12',
+      psalm: '1 Chr 29:10, 11ab, 11d-12',
+      gospel: 'Mk 6:7-13',
+    },
+    'weekday/ot-4-5/II': {
+      first: 'Sir 47:2-11',
+      psalm: 'Ps 18:31, 47, 50-51',
+      gospel: 'Mk 6:14-29',
+    },
+    'weekday/ot-4-6/II': { first: '1 Kgs 3:4-13', psalm: 'Ps 119:9-14', gospel: 'Mk 6:30-34' },
+    'weekday/ot-5-1/II': { first: '1 Kgs 8:1-7, 9-13', psalm: 'Ps 132:6-10', gospel: 'Mk 6:53-56' },
+    'weekday/ot-5-2/II': {
+      first: '1 Kgs 8:22-23, 27-30',
+      psalm: 'Ps 84:3-5, 10-11',
+      gospel: 'Mk 7:1-13',
+    },
+    'weekday/ot-5-3/II': {
+      first: '1 Kgs 10:1-10',
+      psalm: 'Ps 37:5-6, 30-31, 39-40',
+      gospel: 'Mk 7:14-23',
+    },
+    'weekday/ot-5-4/II': {
+      first: '1 Kgs 11:4-13',
+      psalm: 'Ps 106:3-4, 35-37, 40',
+      gospel: 'Mk 7:24-30',
+    },
+    'weekday/ot-5-5/II': {
+      first: '1 Kgs 11:29-32; 12:19',
+      psalm: 'Ps 81:10-11ab, 12-15',
+      gospel: 'Mk 7:31-37',
+    },
+    'weekday/ot-5-6/II': {
+      first: '1 Kgs 12:26-32; 13:33-34',
+      psalm: 'Ps 106:6-7ab, 19-22',
+      gospel: 'Mk 8:1-10',
+    },
+    'weekday/ot-6-1/II': {
+      first: 'Jas 1:1-11',
+      psalm: 'Ps 119:67-68, 71-72, 75-76',
+      gospel: 'Mk 8:11-13',
+    },
+    'weekday/ot-6-2/II': {
+      first: 'Jas 1:12-18',
+      psalm: 'Ps 94:12-13a, 14-15, 18-19',
+      gospel: 'Mk 8:14-21',
+    },
+    'weekday/lent-1-1/all': {
+      first: 'Lv 19:1-2, 11-18',
+      psalm: 'Ps 19:8, 9, 10, 15',
+      gospel: 'Mt 25:31-46',
+    },
+    'weekday/lent-1-2/all': {
+      first: 'Is 55:10-11',
+      psalm: 'Ps 34:4-5, 6-7, 16-17, 18-19',
+      gospel: 'Mt 6:7-15',
+    },
+    'weekday/lent-1-3/all': {
+      first: 'Jon 3:1-10',
+      psalm: 'Ps 51:3-4, 12-13, 18-19',
+      gospel: 'Lk 11:29-32',
+    },
+    'weekday/lent-1-6/all': {
+      first: 'Dt 26:16-19',
+      psalm: 'Ps 119:1-2, 4-5, 7-8',
+      gospel: 'Mt 5:43-48',
+    },
+    'cycle/B/baptism-of-the-lord': {
+      first: 'Is 55:1-11',
+      second: '1 Jn 5:1-9',
+      gospel: 'Mk 1:7-11',
+    },
+    'cycle/B/ordinary-2': {
+      first: '1 Sm 3:3b-10, 19',
+      psalm: 'Ps 40:2, 4, 7-8, 8-9, 10',
+      second: '1 Cor 6:13c-15a, 17-20',
+      gospel: 'Jn 1:35-42',
+    },
+    'cycle/B/ordinary-4': { first: 'Dt 18:15-20', second: '1 Cor 7:32-35', gospel: 'Mk 1:21-28' },
+    'cycle/B/lent-1': {
+      first: 'Gn 9:8-15',
+      psalm: 'Ps 25:4-5, 6-7, 8-9',
+      second: '1 Pt 3:18-22',
+      gospel: 'Mk 1:12-15',
+    },
+    'cycle/B/easter-2': {
+      first: 'Acts 4:32-35',
+      psalm: 'Ps 118:2-4, 13-15, 22-24',
+      second: '1 Jn 5:1-6',
+      gospel: 'Jn 20:19-31',
+    },
+    'cycle/B/corpus-christi': {
+      first: 'Ex 24:3-8',
+      psalm: 'Ps 116:12-13, 15-16, 17-18',
+      second: 'Heb 9:11-15',
+      gospel: 'Mk 14:12-16, 22-26',
+    },
+    'cycle/B/ordinary-11': {
+      first: 'Ez 17:22-24',
+      psalm: 'Ps 92:2-3, 13-14, 15-16',
+      second: '2 Cor 5:6-10',
+      gospel: 'Mk 4:26-34',
+    },
+    'cycle/B/ordinary-13': {
+      first: 'Wis 1:13-15; 2:23-24',
+      psalm: 'Ps 30:2, 4, 5-6, 11, 12, 13',
+      second: '2 Cor 8:7, 9, 13-15',
+      gospel: 'Mk 5:21-43',
+    },
+    'cycle/B/ordinary-14': {
+      first: 'Ez 2:2-5',
+      psalm: 'Ps 123:1-2, 2, 3-4',
+      second: '2 Cor 12:7-10',
+      gospel: 'Mk 6:1-6',
+    },
+    'cycle/B/ordinary-15': {
+      first: 'Am 7:12-15',
+      psalm: 'Ps 85:9-10, 11-12, 13-14',
+      second: 'Eph 1:3-14',
+      gospel: 'Mk 6:7-13',
+    },
+    'cycle/B/ordinary-16': {
+      first: 'Jer 23:1-6',
+      psalm: 'Ps 23:1-3, 3-4, 5, 6',
+      second: 'Eph 2:13-18',
+      gospel: 'Mk 6:30-34',
+    },
+    'cycle/B/ordinary-18': {
+      first: 'Ex 16:2-4, 12-15',
+      psalm: 'Ps 78:3-4, 23-25, 54',
+      second: 'Eph 4:17, 20-24',
+    },
+    'cycle/B/ordinary-19': {
+      first: '1 Kgs 19:4-8',
+      psalm: 'Ps 34:2-3, 4-5, 6-7, 8-9',
+      second: 'Eph 4:30—5:2',
+      gospel: 'Jn 6:41-51',
+    },
+    'cycle/B/christ-the-king': {
+      first: 'Dn 7:13-14',
+      psalm: 'Ps 93',
+      second: 'Rv 1:5-8',
+      gospel: 'Jn 18:33-37',
+    },
+  },
+  hs: {
+    'cycle/B/baptism-of-the-lord': {
+      first: 'Is 55:1-11',
+      psalm: 'Is 12:2-6',
+      second: '1 Jn 5:1-9',
+      gospel: 'Mk 1:7-11',
+    },
+    'cycle/B/ordinary-2': {
+      first: '1 Sm 3:3-10, 19',
+      psalm: 'Ps 40:2, 4, 7-10',
+      second: '1 Cor 6:13-15, 17-20',
+      gospel: 'Jn 1:35-42',
+    },
+    'cycle/B/ordinary-3': {
+      first: 'Jon 3:1-5, 10',
+      psalm: 'Ps 25:4-9',
+      second: '1 Cor 7:29-31',
+      gospel: 'Mk 1:14-20',
+    },
+    'cycle/B/ordinary-4': {
+      first: 'Dt 18:15-20',
+      psalm: 'Ps 95:1-2, 6-9',
+      second: '1 Cor 7:32-35',
+      gospel: 'Mk 1:21-28',
+    },
+    'cycle/B/ordinary-5': {
+      first: 'Jb 7:1-4, 6-7',
+      psalm: 'Ps 147:1-6',
+      second: '1 Cor 9:16-19, 22-23',
+      gospel: 'Mk 1:29-39',
+    },
+    'cycle/B/ordinary-6': {
+      first: 'Lv 13:1-2, 44-46',
+      psalm: 'Ps 32:1-2, 5, 11',
+      second: '1 Cor 10:31—11:1',
+      gospel: 'Mk 1:40-45',
+    },
+    'cycle/B/easter-5': {
+      first: 'Acts 9:26-31',
+      psalm: 'Ps 22:26-28, 30-32',
+      second: '1 Jn 3:18-24',
+      gospel: 'Jn 15:1-8',
+    },
+    'cycle/B/easter-6': {
+      first: 'Acts 10:25-26, 34-35, 44-48',
+      psalm: 'Ps 98:1-4',
+      second: '1 Jn 4:7-10',
+      gospel: 'Jn 15:9-17',
+    },
+    'cycle/B/ascension': {
+      first: 'Acts 1:1-11',
+      psalm: 'Ps 47:2-3, 6-9',
+      second: 'Eph 1:17-23',
+      gospel: 'Mk 16:15-20',
+    },
+    'cycle/B/trinity': {
+      first: 'Dt 4:32-34, 39-40',
+      psalm: 'Ps 33:4-6, 9, 18-20, 22',
+      second: 'Rom 8:14-17',
+      gospel: 'Mt 28:16-20',
+    },
+    'cycle/B/corpus-christi': {
+      first: 'Ex 24:3-8',
+      psalm: 'Ps 116:12-13, 15-18',
+      second: 'Heb 9:11-15',
+      gospel: 'Mk 14:12-16, 22-26',
+    },
+    'cycle/B/sacred-heart': {
+      first: 'Hos 11:1, 3-4, 8-9',
+      psalm: 'Is 12:2-6',
+      second: 'Eph 3:8-12, 14-19',
+      gospel: 'Jn 19:31-37',
+    },
+    'cycle/B/ordinary-11': {
+      first: 'Ez 17:22-24',
+      psalm: 'Ps 92:2-3, 13-14, 15-16',
+      second: '2 Cor 5:6-10',
+      gospel: 'Mk 4:26-34',
+    },
+    'cycle/B/ordinary-18': {
+      first: 'Ex 16:2-4, 12-15',
+      psalm: 'Ps 78:3-4, 23-25, 54',
+      second: 'Eph 4:17, 20-24',
+      gospel: 'Jn 6:24-35',
+    },
+    'cycle/B/transfiguration': {
+      first: 'Dn 7:9-10, 13-14',
+      psalm: 'Ps 97:1-2, 5-6, 9',
+      second: '2 Pt 1:16-19',
+      gospel: 'Mk 9:2-10',
+    },
+    'cycle/B/ordinary-19': {
+      first: '1 Kgs 19:4-8',
+      psalm: 'Ps 34:2-9',
+      second: 'Eph 4:30—5:2',
+      gospel: 'Jn 6:41-51',
+    },
+    'cycle/B/ordinary-21': {
+      first: 'Jos 24:1-2, 15-18',
+      psalm: 'Ps 34:2-3, 16-21',
+      second: 'Eph 5:21-32',
+      gospel: 'Jn 6:60-69',
+    },
   },
   ew: {
+    'weekday/ot-1-3/I': { first: 'Heb 2:14-18', psalm: 'Ps 105:1-4, 6-9' },
+    'weekday/ot-1-3/II': { first: '1 Sm 3:1-10, 19-20', psalm: 'Ps 40:2, 5, 7-10' },
     'weekday/ot-1-1/I': { first: 'Heb 1:1-6', psalm: 'Ps 97:1-2, 6-7, 9', gospel: 'Mk 1:14-20' },
     'weekday/ot-1-1/II': { first: '1 Sm 1:1-8', psalm: 'Ps 116:12-19', gospel: 'Mk 1:14-20' },
     'weekday/ot-1-2/I': { first: 'Heb 2:5-12', psalm: 'Ps 8:2, 5-9', gospel: 'Mk 1:21-28' },
@@ -140,10 +416,4 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
 };
 
 /** Differences between the sources, or between a source and our table, settled by hand. */
-export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, reason: string]> = [
-  [
-    'note/christmas/白天弥撒',
-    'psalm',
-    'The England and Wales edition divides the psalm 1, 2-3ab, 3cd-5, 5-6; we follow the US division 1, 2-3, 3-4, 5-6 (the same verses).',
-  ],
-];
+export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, reason: string]> = [];

@@ -148,6 +148,18 @@ export const CYCLE_READINGS: Readonly<
     ],
     'advent-4': ['2 Sm 7:1-5, 8b-12, 14a, 16', 'Ps 89', 'Rom 16:25-27', 'Lk 1:26-38'],
     'holy-family': ['Sir 3:2-6, 12-14', 'Ps 128', 'Col 3:12-21', 'Lk 2:22-40'],
+    'baptism-of-the-lord': ['Is 55:1-11', 'Is 12:2-6', '1 Jn 5:1-9', 'Mk 1:7-11'],
+    'ordinary-2': [
+      '1 Sm 3:3b-10, 19',
+      'Ps 40:2, 4, 7-8, 8-9, 10',
+      '1 Cor 6:13c-15a, 17-20',
+      'Jn 1:35-42',
+    ],
+    'ordinary-3': ['Jon 3:1-5, 10', 'Ps 25:4-9', '1 Cor 7:29-31', 'Mk 1:14-20'],
+    'ordinary-4': ['Dt 18:15-20', 'Ps 95:1-2, 6-9', '1 Cor 7:32-35', 'Mk 1:21-28'],
+    'ordinary-5': ['Jb 7:1-4, 6-7', 'Ps 147:1-6', '1 Cor 9:16-19, 22-23', 'Mk 1:29-39'],
+    'ordinary-6': ['Lv 13:1-2, 44-46', 'Ps 32:1-2, 5, 11', '1 Cor 10:31—11:1', 'Mk 1:40-45'],
+    'lent-1': ['Gn 9:8-15', 'Ps 25:4-5, 6-7, 8-9', '1 Pt 3:18-22', 'Mk 1:12-15'],
     'palm-sunday': ['Is 50:4-7', 'Ps 22:8-9, 17-18, 19-20, 23-24', 'Phil 2:6-11', 'Mk 14:1—15:47'],
     'holy-saturday': [
       'Gn 1:1—2:2',
@@ -155,46 +167,74 @@ export const CYCLE_READINGS: Readonly<
       'Rom 6:3-11',
       'Mk 16:1-7',
     ],
+    'easter-2': ['Acts 4:32-35', 'Ps 118:2-4, 13-15, 22-24', '1 Jn 5:1-6', 'Jn 20:19-31'],
+    'easter-5': ['Acts 9:26-31', 'Ps 22:26-28, 30-32', '1 Jn 3:18-24', 'Jn 15:1-8'],
+    'easter-6': ['Acts 10:25-26, 34-35, 44-48', 'Ps 98:1-4', '1 Jn 4:7-10', 'Jn 15:9-17'],
+    ascension: ['Acts 1:1-11', 'Ps 47:2-3, 6-9', 'Eph 1:17-23', 'Mk 16:15-20'],
+    trinity: ['Dt 4:32-34, 39-40', 'Ps 33:4-6, 9, 18-20, 22', 'Rom 8:14-17', 'Mt 28:16-20'],
+    'corpus-christi': [
+      'Ex 24:3-8',
+      'Ps 116:12-13, 15-16, 17-18',
+      'Heb 9:11-15',
+      'Mk 14:12-16, 22-26',
+    ],
+    'sacred-heart': ['Hos 11:1, 3-4, 8-9', 'Is 12:2-6', 'Eph 3:8-12, 14-19', 'Jn 19:31-37'],
+    'ordinary-11': ['Ez 17:22-24', 'Ps 92:2-3, 13-14, 15-16', '2 Cor 5:6-10', 'Mk 4:26-34'],
+    'ordinary-13': [
+      'Wis 1:13-15; 2:23-24',
+      'Ps 30:2, 4, 5-6, 11, 12, 13',
+      '2 Cor 8:7, 9, 13-15',
+      'Mk 5:21-43',
+    ],
+    'ordinary-14': ['Ez 2:2-5', 'Ps 123:1-2, 2, 3-4', '2 Cor 12:7-10', 'Mk 6:1-6'],
+    'ordinary-15': ['Am 7:12-15', 'Ps 85:9-10, 11-12, 13-14', 'Eph 1:3-14', 'Mk 6:7-13'],
+    'ordinary-16': ['Jer 23:1-6', 'Ps 23:1-3, 3-4, 5, 6', 'Eph 2:13-18', 'Mk 6:30-34'],
+    'ordinary-18': ['Ex 16:2-4, 12-15', 'Ps 78:3-4, 23-25, 54', 'Eph 4:17, 20-24', 'Jn 6:24-35'],
+    transfiguration: ['Dn 7:9-10, 13-14', 'Ps 97:1-2, 5-6, 9', '2 Pt 1:16-19', 'Mk 9:2-10'],
+    'ordinary-19': ['1 Kgs 19:4-8', 'Ps 34:2-3, 4-5, 6-7, 8-9', 'Eph 4:30—5:2', 'Jn 6:41-51'],
+    'ordinary-21': ['Jos 24:1-2, 15-18', 'Ps 34:2-3, 16-21', 'Eph 5:21-32', 'Jn 6:60-69'],
+    'christ-the-king': ['Dn 7:13-14', 'Ps 93', 'Rv 1:5-8', 'Jn 18:33-37'],
   },
   C: {},
 };
 
+/** A reading that goes by weekday cycle; a cycle the sources do not give yet is left out. */
+export interface CycleReadings {
+  I?: string;
+  II?: string;
+}
+
 /**
  * One place of the weekday tables (see weekday_key.ts). In Ordinary Time the first reading and
- * psalm go by weekday cycle [I, II]; in the other seasons they are the same every year.
+ * psalm go by weekday cycle; in the other seasons they are the same every year.
  */
 export interface WeekdayReadings {
-  first: string | readonly [cycleI: string, cycleII: string];
-  psalm: string | readonly [cycleI: string, cycleII: string];
+  first: string | CycleReadings;
+  psalm: string | CycleReadings;
   gospel: string;
 }
 
+// biome-ignore format: one place per line reads as a table
 export const WEEKDAY_READINGS: Readonly<Record<string, WeekdayReadings>> = {
-  'ot-1-1': {
-    first: ['Heb 1:1-6', '1 Sm 1:1-8'],
-    psalm: ['Ps 97:1-2, 6-7, 9', 'Ps 116:12-19'],
-    gospel: 'Mk 1:14-20',
-  },
-  'ot-1-2': {
-    first: ['Heb 2:5-12', '1 Sm 1:9-20'],
-    psalm: ['Ps 8:2, 5-9', '1 Sm 2:1, 4-8'],
-    gospel: 'Mk 1:21-28',
-  },
-  'ot-6-1': {
-    first: ['Gn 4:1-15, 25', 'Jas 1:1-11'],
-    psalm: ['Ps 50:1, 8, 16-17, 20-21', 'Ps 119:67-68, 71-72, 75-76'],
-    gospel: 'Mk 8:11-13',
-  },
-  'ot-6-2': {
-    first: ['Gn 6:5-8; 7:1-5, 10', 'Jas 1:12-18'],
-    psalm: ['Ps 29:1-4, 9-10', 'Ps 94:12-15, 18-19'],
-    gospel: 'Mk 8:14-21',
-  },
-  'ot-15-3': {
-    first: ['Ex 3:1-6, 9-12', 'Is 10:5-7, 13b-16'],
-    psalm: ['Ps 103', 'Ps 94:5-6, 7-8, 9-10, 14-15'],
-    gospel: 'Mt 11:25-27',
-  },
+  'ot-1-1': { first: { I: 'Heb 1:1-6', II: '1 Sm 1:1-8' }, psalm: { I: 'Ps 97:1-2, 6-7, 9', II: 'Ps 116:12-19' }, gospel: 'Mk 1:14-20' },
+  'ot-1-2': { first: { I: 'Heb 2:5-12', II: '1 Sm 1:9-20' }, psalm: { I: 'Ps 8:2, 5-9', II: '1 Sm 2:1, 4-8' }, gospel: 'Mk 1:21-28' },
+  'ot-1-3': { first: { I: 'Heb 2:14-18', II: '1 Sm 3:1-10, 19-20' }, psalm: { I: 'Ps 105:1-4, 6-9', II: 'Ps 40:2, 5, 7-10' }, gospel: 'Mk 1:29-39' },
+  'ot-4-4': { first: { II: '1 Kgs 2:1-4, 10-12' }, psalm: { II: '1 Chr 29:10, 11ab, 11d-12' }, gospel: 'Mk 6:7-13' },
+  'ot-4-5': { first: { II: 'Sir 47:2-11' }, psalm: { II: 'Ps 18:31, 47, 50-51' }, gospel: 'Mk 6:14-29' },
+  'ot-4-6': { first: { II: '1 Kgs 3:4-13' }, psalm: { II: 'Ps 119:9-14' }, gospel: 'Mk 6:30-34' },
+  'ot-5-1': { first: { II: '1 Kgs 8:1-7, 9-13' }, psalm: { II: 'Ps 132:6-10' }, gospel: 'Mk 6:53-56' },
+  'ot-5-2': { first: { II: '1 Kgs 8:22-23, 27-30' }, psalm: { II: 'Ps 84:3-5, 10-11' }, gospel: 'Mk 7:1-13' },
+  'ot-5-3': { first: { II: '1 Kgs 10:1-10' }, psalm: { II: 'Ps 37:5-6, 30-31, 39-40' }, gospel: 'Mk 7:14-23' },
+  'ot-5-4': { first: { II: '1 Kgs 11:4-13' }, psalm: { II: 'Ps 106:3-4, 35-37, 40' }, gospel: 'Mk 7:24-30' },
+  'ot-5-5': { first: { II: '1 Kgs 11:29-32; 12:19' }, psalm: { II: 'Ps 81:10-11ab, 12-15' }, gospel: 'Mk 7:31-37' },
+  'ot-5-6': { first: { II: '1 Kgs 12:26-32; 13:33-34' }, psalm: { II: 'Ps 106:6-7ab, 19-22' }, gospel: 'Mk 8:1-10' },
+  'ot-6-1': { first: { I: 'Gn 4:1-15, 25', II: 'Jas 1:1-11' }, psalm: { I: 'Ps 50:1, 8, 16-17, 20-21', II: 'Ps 119:67-68, 71-72, 75-76' }, gospel: 'Mk 8:11-13' },
+  'ot-6-2': { first: { I: 'Gn 6:5-8; 7:1-5, 10', II: 'Jas 1:12-18' }, psalm: { I: 'Ps 29:1-4, 9-10', II: 'Ps 94:12-13a, 14-15, 18-19' }, gospel: 'Mk 8:14-21' },
+  'ot-15-3': { first: { I: 'Ex 3:1-6, 9-12', II: 'Is 10:5-7, 13b-16' }, psalm: { I: 'Ps 103', II: 'Ps 94:5-6, 7-8, 9-10, 14-15' }, gospel: 'Mt 11:25-27' },
+  'lent-1-1': { first: 'Lv 19:1-2, 11-18', psalm: 'Ps 19:8, 9, 10, 15', gospel: 'Mt 25:31-46' },
+  'lent-1-2': { first: 'Is 55:10-11', psalm: 'Ps 34:4-5, 6-7, 16-17, 18-19', gospel: 'Mt 6:7-15' },
+  'lent-1-3': { first: 'Jon 3:1-10', psalm: 'Ps 51:3-4, 12-13, 18-19', gospel: 'Lk 11:29-32' },
+  'lent-1-6': { first: 'Dt 26:16-19', psalm: 'Ps 119:1-2, 4-5, 7-8', gospel: 'Mt 5:43-48' },
   'lent-2-4': { first: 'Jer 17:5-10', psalm: 'Ps 1:1-2, 3, 4, 6', gospel: 'Lk 16:19-31' },
 };
 

@@ -1,5 +1,6 @@
 import type { Extract } from './lectionary_sources';
 import {
+  type CycleReadings,
   CYCLE_READINGS,
   type Lectionary,
   MASS_NOTES,
@@ -24,8 +25,8 @@ export function tableRow(key: string): Extract {
   if (kind === 'weekday' && a !== undefined) {
     const row = WEEKDAY_READINGS[a];
     if (!row) return {};
-    const pick = (value: string | readonly [string, string]): string =>
-      typeof value === 'string' ? value : b === 'II' ? value[1] : value[0];
+    const pick = (value: string | CycleReadings): string | undefined =>
+      typeof value === 'string' ? value : b === 'I' || b === 'II' ? value[b] : undefined;
     return { first: pick(row.first), psalm: pick(row.psalm), gospel: row.gospel };
   }
   if (kind === 'proper' && a !== undefined) return fromLectionary(PROPER_READINGS[a]);

@@ -33,7 +33,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     vitare: ['浪费食物'],
     verse: { text: '我很心疼这些人，他们同我在一起已有三天，什么吃的也没有了。', ref: 'Mt 15:32' },
     reflection:
-      '山上的群众带来了瘸子、瞎子和哑巴，耶稣治好了他们，又用七个饼喂饱了四千人。门徒手里的一点点，在主手中就够了。今天把你拥有的一点时间或食物，与需要的人分享。',
+      '山上的群众带来了瘸子、瞎子和哑巴，耶稣治好了他们，又用七个饼和几条小鱼喂饱了众人，还剩下七筐。门徒手里的一点点，在主手中就够了。今天把你拥有的一点时间或食物，与需要的人分享。',
   },
   'advent-1-4': {
     gospel: 'Mt 7:21, 24-27',
@@ -357,7 +357,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     gospel: 'Mk 6:45-52',
     facere: ['遇事先默祷', '为远行和海上工作的人祈祷'],
     vitare: ['惊慌失措'],
-    verse: { text: '你们放心吧，是我在这里，别害怕。', ref: 'Mk 6:50' },
+    verse: { text: '鼓起勇气来！是我，用不着害怕。', ref: 'Mk 6:50' },
     reflection:
       '夜里门徒逆风摇橹，十分辛苦，耶稣在水面上向他们走来。他们惊慌失措，祂却说：是我，不要怕。祂一上船，风就停了。今天遇到让你紧张的事，先默念“是我，不要怕”，再平静地面对。',
   },
@@ -373,7 +373,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     gospel: 'Lk 5:12-16',
     facere: ['接近一位被冷落的人', '独处祈祷片刻'],
     vitare: ['嫌弃病人'],
-    verse: { text: '耶稣伸手摸他，说：“我愿意，你洁净吧。”', ref: 'Lk 5:13' },
+    verse: { text: '耶稣伸出手触摸他，说：“我愿意，你要变得洁净。”', ref: 'Lk 5:13' },
     reflection:
       '一个满身麻风的人俯伏在地：主，你若愿意，就能使我洁净。耶稣伸手触摸了这个人人避开的人，随后又退到荒野去祈祷。服务与祈祷在祂身上从不分开。今天主动接近一位被冷落的人，晚上再独自祈祷片刻。',
   },
@@ -551,7 +551,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     gospel: 'Mt 18:21-35',
     facere: ['在祈祷中放下一笔旧账', '念慈悲串经'],
     vitare: ['记仇'],
-    verse: { text: '我告诉你，不是七次，而是七十个七次。', ref: 'Mt 18:22' },
+    verse: { text: '耶稣说：不只七次，就是七十个七次也要宽恕。', ref: 'Mt 18:22' },
     reflection:
       '伯多禄以为宽恕七次已经很慷慨，耶稣却说七十个七次。那个被免了巨债的仆人，转身就掐住欠他小钱的同伴。我们不肯宽恕，往往是忘了自己被宽恕了多少。今天在祈祷中放下一笔你心里还记着的旧账。',
   },
@@ -614,7 +614,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     gospel: 'Jn 5:1-16',
     facere: ['省察一个老毛病', '为长期卧病的人祈祷'],
     vitare: ['凡事推诿'],
-    verse: { text: '耶稣对他说：“起来，拿起你的褥子走吧。”', ref: 'Jn 5:8' },
+    verse: { text: '耶稣对他说：“站起来，把你的垫子卷起来，走路吧。”', ref: 'Jn 5:8' },
     reflection:
       '那人病了三十八年，总说没有人把他放进池子里。耶稣问他：你愿意痊愈吗？厄则克耳看见活水从圣殿流出，所到之处都有生命。今天想一想你已经习惯、不再想改变的一个软弱，诚实地回答耶稣的这个问题。',
   },
@@ -657,7 +657,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     gospel: 'Jn 8:1-11',
     facere: ['收回一句刻薄话', '为被羞辱的人祈祷'],
     vitare: ['揭人疮疤'],
-    verse: { text: '我也不判你的罪。回去吧，从今以后别再犯罪。', ref: 'Jn 8:11' },
+    verse: { text: '我也不谴责你。走吧，从今往后，离开罪恶。', ref: 'Jn 8:11' },
     reflection:
       '经师和法利塞人把犯奸淫的妇人带来，要耶稣定她的罪。耶稣俯身在地上写字，然后说：你们中间谁没有罪，谁先向她投石吧。众人一个一个走了。今天放下你想掷向别人的石头，一句刻薄话或一个指责。',
   },
@@ -772,7 +772,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     vitare: ['在难处中独自挣扎'],
     verse: { text: '他们就乐意接祂上船，船随即靠了他们要去的岸。', ref: 'Jn 6:21' },
     reflection:
-      '黑夜里风浪大作，门徒划了二三十里，看见耶稣在海面上走近；他们一接祂上船，船就到了岸。宗徒们为照顾孤寡选立了七位执事，团体的难题就此化解。今天在一个难题上请人帮忙，也为执事们祈祷。',
+      '黑夜里风浪大作，门徒划了好几里路，看见耶稣在海面上走近；他们一接祂上船，船就到了岸。宗徒们为照顾被忽略的寡妇选立了七位执事，团体的难题就此化解。今天在一个难题上请人帮忙，也为执事们祈祷。',
   },
   'easter-3-1': {
     gospel: 'Jn 6:22-29',
@@ -783,7 +783,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
       ref: 'Jn 6:27',
     },
     reflection:
-      '群众追着耶稣过海，是因为吃饼吃饱了。耶稣提醒他们：天主的工作，就是信祂所派遣的那一位。斯德望充满恩宠和能力，面容好像天使。今天检视自己的忙碌，拿出一段时间去做为永生有益的事。',
+      '群众追着耶稣过海，是因为吃饼吃饱了。耶稣提醒他们：天主的工作，就是信祂所派遣的那一位。斯德望正是为这食粮而活，他充满恩宠和能力，面容好像天使。今天检视自己的忙碌，拿出一段时间去做为永生有益的事。',
   },
   'easter-3-2': {
     gospel: 'Jn 6:30-35',
@@ -794,7 +794,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
       ref: 'Jn 6:33',
     },
     reflection:
-      '玛纳曾在旷野里喂养祖先，群众便要耶稣也给一个这样的记号。耶稣告诉他们，真正从天上来的食粮不是梅瑟给的，而是天父赐的，就是祂自己。斯德望临死时把灵魂交给了主。今天领圣体时，向主说出你最深的饥渴；不能领的，就做一次神领。',
+      '玛纳曾在旷野里喂养祖先，群众便要耶稣也给一个这样的记号。耶稣告诉他们，真正从天上来的食粮不是梅瑟给的，而是天父赐的，就是祂自己。今天领圣体时，向主说出你最深的饥渴；不能领的，就做一次神领。',
   },
   'easter-3-3': {
     gospel: 'Jn 6:35-40',
@@ -866,7 +866,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     facere: ['热情接待来访的人', '为神父们祈祷'],
     vitare: ['高高在上'],
     verse: {
-      text: '接待我所差遣的人，就是接待我；接待我的，就是接待那差遣我的。',
+      text: '谁迎接我派去的人，就是迎接我；谁迎接我，也就迎接了派我来的那一位。',
       ref: 'Jn 13:20',
     },
     reflection:
@@ -1046,7 +1046,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     gospel: 'Jn 17:11b-19',
     facere: ['做一件不求回报的事', '为主教们祈祷'],
     vitare: ['只想索取'],
-    verse: { text: '求你用真理使他们成圣；你的话就是真理。', ref: 'Jn 17:17' },
+    verse: { text: '请以真理把他们分别为圣；你所说的话就是真理。', ref: 'Jn 17:17' },
     reflection:
       '耶稣求父保护门徒脱离邪恶，不是把他们从世界中带走，而是派他们进入世界。保禄嘱咐长老们照顾羊群，并记起主的话：施予比领受更有福。今天做一件只有付出、没有回报的事，体会施予的喜乐。',
   },

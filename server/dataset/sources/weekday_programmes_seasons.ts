@@ -3,6 +3,8 @@ import type { WeekdayProgramme } from './weekday_programme';
 // The programmes of the seasonal weekdays, each written for that day's gospel. Outside Ordinary
 // Time the weekday readings are the same every year, so one entry serves every year.
 // Lent Fridays get their abstinence from the build; it is not repeated here.
+// Gospel references checked against two public weekday listings of the Lectionary (the weekly
+// tables of vhoagland.com and the day pages of catholicbiblepress.com and parish sites).
 export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme>> = {
   // ——— Advent, before 17 December ———
   'advent-1-1': {
@@ -834,6 +836,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     reflection:
       '许多门徒嫌这话太难，离开了；耶稣问十二人是否也要走，伯多禄回答：我们还能去找谁？信仰有时不是一切都明白，而是认定祂值得信赖。今天在一个你想不通的难题上，仍然向主说：我跟随你。',
   },
+  // In cycle-A years the Lectionary reads Jn 10:11-18 here, the Sunday having read 10:1-10.
   'easter-4-1': {
     gospel: 'Jn 10:1-10',
     facere: ['关掉手机静听主言', '为尚未认识基督的人祈祷'],

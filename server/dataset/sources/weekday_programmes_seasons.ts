@@ -27,7 +27,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
       ref: 'Lk 10:21',
     },
     reflection:
-      '耶稣因圣神而欢欣，赞美天父把天国的奥秘启示给单纯的人。信德不靠聪明，而靠一颗像孩子般敞开的心。今天放下一件自以为懂的事，带着好奇重读一段福音。',
+      '因圣神而欢欣的耶稣，赞美天父把天国的奥秘启示给单纯的人。信德不靠聪明，而靠一颗像孩子般敞开的心。今天放下一件自以为懂的事，带着好奇重读一段福音。',
   },
   'advent-1-3': {
     gospel: 'Mt 15:29-37',
@@ -92,7 +92,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
       ref: 'Mt 11:29',
     },
     reflection:
-      '耶稣不是把一切重担取走，而是邀请我们与祂同负一轭。与祂一起承担，路就不再孤单，担子也变得轻省。今天把最让你疲惫的一件事交给祂，然后早点休息。',
+      '重担并没有一下子被取走，耶稣是邀请我们与祂同负一轭。与祂一起承担，路就不再孤单，担子也变得轻省。今天把最让你疲惫的一件事交给祂，然后早点休息。',
   },
   'advent-2-4': {
     gospel: 'Mt 11:11-15',
@@ -103,7 +103,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
       ref: 'Mt 11:11',
     },
     reflection:
-      '耶稣称若翰为最大的先知，是那要来的厄里亚。可是天国里最小的也比他大，因为天国是白白的恩宠，不是功劳换来的。今天记起你领洗时得到的恩宠，用一句感恩祈祷开始工作。',
+      '在妇女所生的人中，若翰最大，他就是那要来的厄里亚。可是天国里最小的也比他大，因为天国是白白的恩宠，不是功劳换来的。今天记起你领洗时得到的恩宠，用一句感恩祈祷开始工作。',
   },
   'advent-2-5': {
     gospel: 'Mt 11:16-19',
@@ -506,7 +506,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
       ref: 'Mt 20:28',
     },
     reflection:
-      '耶稣刚预言自己的苦难，载伯德的母亲却为两个儿子求高位。耶稣反问：你们能喝我要喝的杯吗？祂重新定义了伟大：服务和舍己。今天在家里或单位主动承担一件别人不愿做的事。',
+      '苦难的预言话音刚落，载伯德的母亲就为两个儿子求高位。耶稣反问：你们能喝我要喝的杯吗？祂重新定义了伟大：服务和舍己。今天在家里或单位主动承担一件别人不愿做的事。',
   },
   'lent-2-4': {
     gospel: 'Lk 16:19-31',
@@ -917,7 +917,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
       ref: 'Jn 14:27',
     },
     reflection:
-      '耶稣所赐的平安，不是没有风浪，而是在风浪中仍与祂相连。保禄被石头砸得半死，第二天又起身继续传教，还鼓励信徒：进入天国要经历许多困苦。今天弥撒中互祝平安时真心祝福，并与一位有隔阂的人和好。',
+      '主所赐的平安，不是没有风浪，而是在风浪中仍与祂相连。保禄被石头砸得半死，第二天又起身继续传教，还鼓励信徒：进入天国要经历许多困苦。今天弥撒中互祝平安时真心祝福，并与一位有隔阂的人和好。',
   },
   'easter-5-3': {
     gospel: 'Jn 15:1-8',
@@ -988,7 +988,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     vitare: ['以说教压人'],
     verse: { text: '真理之神来临时，祂要带领你们进入全部的真理。', ref: 'Jn 16:13' },
     reflection:
-      '耶稣还有许多话要说，门徒却承受不了，真理之神会一步步引领他们。在雅典的阿勒约帕哥，保禄从一座献给“未识之神”的祭坛讲起，向哲人宣讲复活的主。今天与不信主的朋友交谈时，从他关心的事讲起，尊重地分享信仰。',
+      '许多话门徒还承受不了，真理之神会一步步引领他们。在雅典的阿勒约帕哥，保禄从一座献给“未识之神”的祭坛讲起，向哲人宣讲复活的主。今天与不信主的朋友交谈时，从他关心的事讲起，尊重地分享信仰。',
   },
   'easter-6-4': {
     gospel: 'Jn 16:16-20',
@@ -1051,7 +1051,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     vitare: ['只想索取'],
     verse: { text: '请以真理把他们分别为圣；你所说的话就是真理。', ref: 'Jn 17:17' },
     reflection:
-      '耶稣求父保护门徒脱离邪恶，不是把他们从世界中带走，而是派他们进入世界。保禄嘱咐长老们照顾羊群，并记起主的话：施予比领受更有福。今天做一件只有付出、没有回报的事，体会施予的喜乐。',
+      '门徒仍要留在世上：耶稣求父保护他们脱离邪恶，不是把他们带离世界，而是派他们进入世界。保禄嘱咐长老们照顾羊群，并记起主的话：施予比领受更有福。今天做一件只有付出、没有回报的事，体会施予的喜乐。',
   },
   'easter-7-4': {
     gospel: 'Jn 17:20-26',
@@ -1062,7 +1062,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
       ref: 'Jn 17:21',
     },
     reflection:
-      '耶稣不只为当时的门徒祈祷，也为日后因他们的话而信的人祈祷，那就是我们。祂最大的心愿是：愿众人合而为一。今天为基督徒的合一祈祷，也在你的堂区或家里修补一道裂痕。',
+      '在最后晚餐的祈祷中，耶稣也为日后因门徒的话而信的人祈祷，那就是我们。祂最大的心愿是：愿众人合而为一。今天为基督徒的合一祈祷，也在你的堂区或家里修补一道裂痕。',
   },
   'easter-7-5': {
     gospel: 'Jn 21:15-19',

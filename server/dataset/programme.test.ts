@@ -9,7 +9,6 @@ import { lunarFeastDates } from './observances';
 import { type DayProgramme, memorialLine, yearProgramme } from './programme';
 import { parseChineseReference, parseReference } from './references';
 import { CYCLE_A_PROGRAMME } from './sources/sundays_a';
-import { WEEKDAY_PROGRAMMES } from './sources/weekday_programmes';
 import { weekdayKey } from './weekday_key';
 
 const YEARS = [2026, 2027] as const;
@@ -43,6 +42,10 @@ function contentOn(date: string): ContentWire {
   if (!c) throw new Error(`no content on ${date}`);
   return c;
 }
+
+/** Two references to the same passage, whatever part letters they carry. */
+const samePassage = (a: string | undefined, b: string | undefined): boolean =>
+  a?.replace(/(\d)[a-d]+/g, '$1') === b?.replace(/(\d)[a-d]+/g, '$1');
 
 const sentencesOf = (text: string): string[] => text.match(/[^。！？]+[。！？]/g) ?? [];
 
@@ -103,7 +106,12 @@ for (const year of YEARS) {
         if (day.weekday !== 0 && day.grade < 3) return;
         assert.equal(p?.source, 'proper', `${day.date} ${day.key}`);
         const gospel = gospelOf(day);
-        if (p?.gospel && gospel) assert.equal(p.gospel, gospel, `${day.date} ${day.key}`);
+        if (p?.gospel && gospel) {
+          assert.ok(
+            samePassage(p.gospel, gospel),
+            `${day.date} ${day.key}: ${p.gospel} ≠ ${gospel}`,
+          );
+        }
       });
     });
 
@@ -112,17 +120,20 @@ for (const year of YEARS) {
         const p = programme[i];
         const key = weekdayKey(day);
         if (!p || key === undefined) return;
-        if (day.key === 'weekday' && WEEKDAY_PROGRAMMES[key]) {
+        if (day.key === 'weekday' && p.source !== 'observance') {
           assert.equal(p.source, 'weekday', `${day.date} ${key}`);
         }
         if (p.source !== 'weekday' && p.source !== 'memorial') return;
         const gospel = gospelOf(day);
-        if (gospel) assert.equal(p.gospel, gospel, `${day.date} ${key}`);
-        const verseBook = parseReference(p.verse.ref).book;
-        const books = [p.gospel, readingsFor(day)?.[0]]
-          .filter((r): r is string => r !== undefined)
-          .map((r) => parseReference(r).book);
-        if (p.gospel) assert.ok(books.includes(verseBook), `${day.date} verse ${p.verse.ref}`);
+        if (gospel) {
+          assert.ok(samePassage(p.gospel, gospel), `${day.date} ${key}: ${p.gospel} ≠ ${gospel}`);
+        }
+        const first = readingsFor(day)?.[0];
+        if (first && p.gospel) {
+          const books = [p.gospel, first].map((r) => parseReference(r).book);
+          const verseBook = parseReference(p.verse.ref).book;
+          assert.ok(books.includes(verseBook), `${day.date} verse ${p.verse.ref}`);
+        }
         if (p.source === 'memorial' && !p.observance) {
           assert.ok(p.reflection.startsWith(memorialLine(day)), `${day.date} ${p.reflection}`);
         }

@@ -13,7 +13,7 @@ import { CYCLE_A_PROGRAMME } from './sources/sundays_a';
 import { CYCLE_B_PROGRAMME } from './sources/sundays_b';
 import { CYCLE_C_PROGRAMME } from './sources/sundays_c';
 import type { WeekdayProgramme } from './sources/weekday_programme';
-import { WEEKDAY_PROGRAMMES } from './sources/weekday_programmes';
+import { CYCLE_A_WEEKDAY_PROGRAMMES, WEEKDAY_PROGRAMMES } from './sources/weekday_programmes';
 import { weekdayKey } from './weekday_key';
 
 // The day's programme (宜, 忌, golden verse, reflection) for every day of a year. A celebration
@@ -29,7 +29,7 @@ export interface Programme {
 }
 
 /** Where a day's programme came from, so the data tests can hold each kind to its rule. */
-export type ProgrammeSource = 'proper' | 'weekday' | 'memorial' | 'pool';
+export type ProgrammeSource = 'proper' | 'weekday' | 'memorial' | 'observance' | 'pool';
 
 export interface DayProgramme extends Programme {
   source: ProgrammeSource;
@@ -52,7 +52,11 @@ export function properProgramme(day: CalendarDay): ProperProgramme | undefined {
 
 export function weekdayProgramme(day: CalendarDay): WeekdayProgramme | undefined {
   const key = weekdayKey(day);
-  return key === undefined ? undefined : WEEKDAY_PROGRAMMES[key];
+  if (key === undefined) return undefined;
+  return (
+    (day.sundayCycle === 'A' ? CYCLE_A_WEEKDAY_PROGRAMMES[key] : undefined) ??
+    WEEKDAY_PROGRAMMES[key]
+  );
 }
 
 function isMemorial(day: CalendarDay): boolean {
@@ -202,7 +206,7 @@ function withObservance(day: CalendarDay, p: DayProgramme, o: Observance): DayPr
       vitare: merge(text.vitare, []),
       verse: text.own.verse,
       reflection: withLeads(leads, text.own.reflection),
-      source: p.source,
+      source: 'observance',
       observance: o,
     };
   }

@@ -157,6 +157,21 @@ describe('journeys', () => {
     await waitForText(page, tapped.content.golden_verse);
   });
 
+  test("the programme of 2027: New Year's Day, and the Spring Festival on a Saturday", async () => {
+    for (const date of ['2027-01-01', '2027-02-06']) {
+      const today = entryOf(date);
+      assert.ok(today.content, `${date} needs a programme in the data set`);
+      const { page } = await h.newContext(date);
+      await open(page, '/');
+      await waitForText(page, today.day.feast_name_zh);
+      const { facere_zh, vitare_zh, golden_verse, reflection_zh } = today.content;
+      for (const body of [facere_zh, vitare_zh, golden_verse]) await waitForText(page, body);
+      await open(page, `/day/${date}`);
+      await waitForText(page, reflection_zh);
+    }
+    assert.match(entryOf('2027-02-06').content?.facere_zh ?? '', /新春祈福/);
+  });
+
   test('day detail shows the readings of a Lent weekday and of a memorial on a weekday', async () => {
     const { page } = await h.newContext(LENT_WEEKDAY);
     for (const date of ['2026-03-05', '2026-07-15']) {

@@ -208,7 +208,7 @@ describe('the days a Chinese Catholic keeps', () => {
       ['2027-02-11', 'reflection_zh', /世界病人日/],
       ['2027-04-05', 'reflection_zh', /清明/],
       ['2027-05-24', 'reflection_zh', /中国教会/],
-      ['2027-09-15', 'reflection_zh', /^今天教会纪念痛苦圣母。中秋/],
+      ['2027-09-15', 'reflection_zh', /痛苦圣母。今天是中秋节/],
       ['2027-01-24', 'reflection_zh', /圣言主日/],
       ['2027-07-25', 'reflection_zh', /祖父母及长者日/],
       ['2027-10-24', 'reflection_zh', /传教节/],

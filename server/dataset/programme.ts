@@ -196,9 +196,10 @@ function ownProgramme(day: CalendarDay, gospelOf: GospelOf, index: number): DayP
 function withObservance(day: CalendarDay, p: DayProgramme, o: Observance): DayProgramme {
   const text = OBSERVANCE_PROGRAMME[o];
   const leads: string[] = [];
-  // A lunar feast on an ordinary day or a memorial takes the whole day; on a Sunday or a
-  // greater celebration it is kept inside the liturgy's programme.
-  if (isLunarFeast(o) && text.own && day.weekday !== 0 && day.grade <= 2) {
+  // A lunar feast on a weekday or a memorial takes the whole day; on a Sunday, a greater
+  // celebration or a day with a programme of its own it is kept inside the liturgy's programme.
+  const ordinary = day.weekday !== 0 && day.grade <= 2 && p.source !== 'proper';
+  if (isLunarFeast(o) && text.own && ordinary) {
     if (isMemorial(day)) leads.push(memorialLine(day));
     if (day.weekday === 5 && text.own.fridayNote) leads.push(text.own.fridayNote);
     return {
@@ -219,7 +220,11 @@ function withObservance(day: CalendarDay, p: DayProgramme, o: Observance): DayPr
   leads.push(...(first ? [first] : []), text.lead);
   return {
     ...p,
-    facere: merge(text.facere.slice(0, 2), p.facere),
+    // The Mass of the day stays the first line of a celebration's 宜.
+    facere:
+      p.source === 'proper'
+        ? merge([...p.facere.slice(0, 1), ...text.facere.slice(0, 2)], p.facere)
+        : merge(text.facere.slice(0, 2), p.facere),
     vitare: merge(p.vitare, text.vitare.slice(0, 1)),
     reflection: withLeads(leads, rest.join('')),
     observance: o,

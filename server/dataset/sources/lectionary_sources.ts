@@ -1,6 +1,6 @@
 import type { ReadingSlot } from './readings';
 
-// Reference extracts from two independent public publications of the Roman Lectionary, kept
+// Reference extracts from independent public publications of the Roman Lectionary, kept
 // only to check our tables against (see the data README). Extracts are normalised on entry:
 // our book abbreviations, ", " between verse groups, and Hebrew psalm numbers (the Grail
 // numbering of the England and Wales tables is converted). Part letters stay as published.
@@ -8,7 +8,7 @@ import type { ReadingSlot } from './readings';
 // Row keys: weekday/<place>/<I|II|all>, proper/<celebration>, cycle/<A|B|C>/<celebration>,
 // note/<celebration>/<Mass label>, procession/<A|B|C>.
 
-export type SourceId = 'us' | 'hs' | 'ew';
+export type SourceId = 'us' | 'pw' | 'hs' | 'ew';
 
 export interface SourceInfo {
   name: string;
@@ -43,6 +43,20 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://vhoagland.com/2023/01/08/1st-week-in-ordinary-time-readings-and-feasts/',
       'http://www.seattlearch.org/FaithForToday/readings.htm',
       'https://www.catholicgallery.org/tag/february-2026',
+      'https://catholicmagazine.news/july-28-4',
+      'https://catholicmagazine.news/october-6-4',
+      'http://readings.dailyhomilies.org/2012/09/twenty-third-sunday-in-ordinary-time-b.html',
+      'http://www.stmaryrdg.com/readingsfortheweek.html',
+    ],
+  },
+  pw: {
+    name: 'Sunday preparation publications citing the US edition (other publishers than the day pages)',
+    pages: [
+      'https://preparetheword.com/126/publication/1558-seventeenth-sunday-in-ordinary-time-cycle-b',
+      'https://soundboard.giamusic.com/seventeenth-sunday-in-ordinary-time/',
+      'https://atxcatholic.com/index.php/2015/10/sunday-says-podcast-october-4-2015-mass-readings-and-reflection/',
+      'https://atxcatholic.com/index.php/2015/10/sunday-says-october-11-2015-mass-readings-and-reflection/',
+      'https://ourladynewsouthgate.org.uk/worship-pray?start=100',
     ],
   },
   hs: {
@@ -259,6 +273,80 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       psalm: 'Ps 93',
       second: 'Rv 1:5-8',
       gospel: 'Jn 18:33-37',
+    },
+    'cycle/B/ordinary-17': {
+      first: '2 Kgs 4:42-44',
+      psalm: 'Ps 145:10-11, 15-16, 17-18',
+      second: 'Eph 4:1-6',
+      gospel: 'Jn 6:1-15',
+    },
+    'cycle/B/ordinary-22': {
+      first: 'Dt 4:1-2, 6-8',
+      psalm: 'Ps 15',
+      second: 'Jas 1:17-18, 21-22, 27',
+    },
+    'cycle/B/ordinary-23': {
+      first: 'Is 35:4-7a',
+      psalm: 'Ps 146:7, 8-9, 9-10',
+      second: 'Jas 2:1-5',
+      gospel: 'Mk 7:31-37',
+    },
+    'cycle/B/ordinary-27': {
+      first: 'Gn 2:18-24',
+      psalm: 'Ps 128:1-2, 3, 4-5, 6',
+      second: 'Heb 2:9-11',
+    },
+    'cycle/B/ordinary-28': {
+      first: 'Wis 7:7-11',
+      psalm: 'Ps 90:12-13, 14-15, 16-17',
+      second: 'Heb 4:12-13',
+      gospel: 'Mk 10:17-30',
+    },
+    'weekday/ot-28-1/II': {
+      first: 'Gal 4:22-24, 26-27, 31—5:1',
+      psalm: 'Ps 113:1b-2, 3-4, 5a, 6-7',
+      gospel: 'Lk 11:29-32',
+    },
+    'weekday/ot-28-2/II': {
+      first: 'Gal 5:1-6',
+      psalm: 'Ps 119:41, 43, 44, 45, 47, 48',
+      gospel: 'Lk 11:37-41',
+    },
+    'weekday/ot-28-3/II': {
+      first: 'Gal 5:18-25',
+      psalm: 'Ps 1:1-2, 3, 4, 6',
+      gospel: 'Lk 11:42-46',
+    },
+    'weekday/ot-28-5/II': {
+      first: 'Eph 1:11-14',
+      psalm: 'Ps 33:1-2, 4-5, 12-13',
+      gospel: 'Lk 12:1-7',
+    },
+  },
+  pw: {
+    'cycle/B/ordinary-17': {
+      first: '2 Kgs 4:42-44',
+      psalm: 'Ps 145:10-11, 15-16, 17-18',
+      second: 'Eph 4:1-6',
+      gospel: 'Jn 6:1-15',
+    },
+    'cycle/B/ordinary-22': {
+      first: 'Dt 4:1-2, 6-8',
+      second: 'Jas 1:17-18, 21-22, 27',
+      gospel: 'Mk 7:1-8, 14-15, 21-23',
+    },
+    'cycle/B/ordinary-23': { first: 'Is 35:4-7', second: 'Jas 2:1-5', gospel: 'Mk 7:31-37' },
+    'cycle/B/ordinary-27': {
+      first: 'Gn 2:18-24',
+      psalm: 'Ps 128:1-2, 3, 4-5, 6',
+      second: 'Heb 2:9-11',
+      gospel: 'Mk 10:2-16',
+    },
+    'cycle/B/ordinary-28': {
+      first: 'Wis 7:7-11',
+      psalm: 'Ps 90:12-13, 14-15, 16-17',
+      second: 'Heb 4:12-13',
+      gospel: 'Mk 10:17-30',
     },
   },
   hs: {

@@ -47,6 +47,10 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://catholicmagazine.news/october-6-4',
       'http://readings.dailyhomilies.org/2012/09/twenty-third-sunday-in-ordinary-time-b.html',
       'http://www.stmaryrdg.com/readingsfortheweek.html',
+      'https://young-catholics.com/3165/2nd-sunday-of-lent-year-b/',
+      'https://young-catholics.com/2786/3rd-sunday-of-lent/',
+      'https://young-catholics.com/3183/5th-sunday-of-lent-year-b/',
+      'https://verbumbible.com/2021/03/14/readings-for-4th-sunday-in-lent-b/',
     ],
   },
   pw: {
@@ -57,6 +61,10 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://atxcatholic.com/index.php/2015/10/sunday-says-podcast-october-4-2015-mass-readings-and-reflection/',
       'https://atxcatholic.com/index.php/2015/10/sunday-says-october-11-2015-mass-readings-and-reflection/',
       'https://ourladynewsouthgate.org.uk/worship-pray?start=100',
+      'https://studyprayserve.com/tag/rising-from-the-dead/',
+      'http://readings.dailyhomilies.org/2012/03/third-sunday-of-lent-b.html',
+      'http://readings.dailyhomilies.org/2012/03/fourth-sunday-of-lent-b.html',
+      'http://readings.dailyhomilies.org/2012/03/fifth-sunday-of-lent-b.html',
     ],
   },
   hs: {
@@ -80,6 +88,8 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.bryanstoncatholic.co.za/bible-readings/saturday-25-december-2021-3/',
       'https://catholicreadings.org/easter-vigil-readings-year-a',
       'https://tianzhu.org/福音/english-gospel/holy-saturday,-easter-vigil-march-30-saturday',
+      'https://stjohns-seaham.org.uk/?p=1941',
+      'http://leighdeanery.co.uk/13-liturgy/2-sunday-readings',
     ],
   },
 };
@@ -322,6 +332,25 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       psalm: 'Ps 33:1-2, 4-5, 12-13',
       gospel: 'Lk 12:1-7',
     },
+    'cycle/B/lent-2': {
+      first: 'Gn 22:1-2, 9a, 10-13, 15-18',
+      psalm: 'Ps 116',
+      second: 'Rom 8:31b-34',
+      gospel: 'Mk 9:2-10',
+    },
+    'cycle/B/lent-3': {
+      first: 'Ex 20:1-17',
+      psalm: 'Ps 19',
+      second: '1 Cor 1:22-25',
+      gospel: 'Jn 2:13-25',
+    },
+    'cycle/B/lent-4': { first: '2 Chr 36:14-16, 19-23' },
+    'cycle/B/lent-5': {
+      first: 'Jer 31:31-34',
+      psalm: 'Ps 51',
+      second: 'Heb 5:7-9',
+      gospel: 'Jn 12:20-33',
+    },
   },
   pw: {
     'cycle/B/ordinary-17': {
@@ -347,6 +376,19 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       psalm: 'Ps 90:12-13, 14-15, 16-17',
       second: 'Heb 4:12-13',
       gospel: 'Mk 10:17-30',
+    },
+    'cycle/B/lent-2': {
+      first: 'Gn 22:1-2, 9a, 10-13, 15-18',
+      psalm: 'Ps 116:10, 15-19',
+      second: 'Rom 8:31b-34',
+      gospel: 'Mk 9:2-10',
+    },
+    'cycle/B/lent-3': { first: 'Ex 20:1-17', psalm: 'Ps 19:8, 9, 10, 11' },
+    'cycle/B/lent-4': { first: '2 Chr 36:14-16, 19-23', psalm: 'Ps 137:1-2, 3, 4-5, 6' },
+    'cycle/B/lent-5': {
+      first: 'Jer 31:31-34',
+      psalm: 'Ps 51:3-4, 12-13, 14-15',
+      second: 'Heb 5:7-9',
     },
   },
   hs: {
@@ -454,6 +496,12 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     },
   },
   ew: {
+    'cycle/B/lent-2': {
+      first: 'Gn 22:1-2, 9-13, 15-18',
+      psalm: 'Ps 116:10, 15-19',
+      second: 'Rom 8:31-34',
+      gospel: 'Mk 9:2-10',
+    },
     'weekday/ot-1-3/I': { first: 'Heb 2:14-18', psalm: 'Ps 105:1-4, 6-9' },
     'weekday/ot-1-3/II': { first: '1 Sm 3:1-10, 19-20', psalm: 'Ps 40:2, 5, 7-10' },
     'weekday/ot-1-1/I': { first: 'Heb 1:1-6', psalm: 'Ps 97:1-2, 6-7, 9', gospel: 'Mk 1:14-20' },

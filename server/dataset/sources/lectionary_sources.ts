@@ -37,7 +37,6 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://ascensionpress.com/blogs/videos/divine-mercy-sunday-b',
       'https://atxcatholic.com/index.php/2015/08/sunday-says-august-9-2015-mass-readings-and-reflection/',
       'https://ewtn.com/catholicism/daily-readings/2021-08-01',
-      'https://gospelreadings.blogspot.com',
       'https://catholicbiblepress.com/2021/01/26/liturgical-reading-for-the-week-of-january-10-2021',
       'https://catholicbiblepress.com/?p=789',
       'https://vhoagland.com/2023/01/08/1st-week-in-ordinary-time-readings-and-feasts/',
@@ -51,6 +50,11 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://young-catholics.com/2786/3rd-sunday-of-lent/',
       'https://young-catholics.com/3183/5th-sunday-of-lent-year-b/',
       'https://verbumbible.com/2021/03/14/readings-for-4th-sunday-in-lent-b/',
+      'https://stjosephbillings.org/this-weeks-readings-observances-2/',
+      'https://young-catholics.com/3390/25th-sunday-in-ordinary-time-year-b',
+      'https://young-catholics.com/3398/26th-sunday-in-ordinary-time-year-b/',
+      'https://www.catholicforlife.com/daily-reading-for-the-33rd-sunday-in-ordinary-time-year-b/',
+      'https://sundayhistoryliturgyreadings.blogspot.com/2012/11',
     ],
   },
   pw: {
@@ -65,6 +69,11 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://readings.dailyhomilies.org/2012/03/third-sunday-of-lent-b.html',
       'http://readings.dailyhomilies.org/2012/03/fourth-sunday-of-lent-b.html',
       'http://readings.dailyhomilies.org/2012/03/fifth-sunday-of-lent-b.html',
+      'https://preparetheword.com/126/publication/12456-third-sunday-of-easter-cycle-b',
+      'http://www.godgossip.org/calendar-of-readings/daily-gospel/?f=2018-04-22',
+      'http://readings.dailyhomilies.org/2012/09/twenty-fifth-sunday-in-ordinary-time-b.html',
+      'https://2fish.co/november-18-2018/',
+      'https://gospelreadings.blogspot.com',
     ],
   },
   hs: {
@@ -278,12 +287,6 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       second: 'Eph 4:30—5:2',
       gospel: 'Jn 6:41-51',
     },
-    'cycle/B/christ-the-king': {
-      first: 'Dn 7:13-14',
-      psalm: 'Ps 93',
-      second: 'Rv 1:5-8',
-      gospel: 'Jn 18:33-37',
-    },
     'cycle/B/ordinary-17': {
       first: '2 Kgs 4:42-44',
       psalm: 'Ps 145:10-11, 15-16, 17-18',
@@ -351,8 +354,64 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       second: 'Heb 5:7-9',
       gospel: 'Jn 12:20-33',
     },
+    'cycle/B/easter-4': {
+      first: 'Acts 4:8-12',
+      psalm: 'Ps 118:1, 8-9, 21-23, 26, 28, 29',
+      gospel: 'Jn 10:11-18',
+    },
+    'cycle/B/easter-5': {
+      first: 'Acts 9:26-31',
+      psalm: 'Ps 22:26-27, 28, 30, 31-32',
+      second: '1 Jn 3:18-24',
+      gospel: 'Jn 15:1-8',
+    },
+    'cycle/B/ordinary-25': {
+      first: 'Wis 2:12, 17-20',
+      psalm: 'Ps 54',
+      second: 'Jas 3:16—4:3',
+      gospel: 'Mk 9:30-37',
+    },
+    'cycle/B/ordinary-26': {
+      first: 'Nm 11:25-29',
+      psalm: 'Ps 19',
+      second: 'Jas 5:1-6',
+      gospel: 'Mk 9:38-43, 45, 47-48',
+    },
+    'cycle/B/ordinary-33': {
+      first: 'Dn 12:1-3',
+      psalm: 'Ps 16:5, 8, 9-10, 11',
+      second: 'Heb 10:11-14, 18',
+      gospel: 'Mk 13:24-32',
+    },
+    'cycle/B/christ-the-king': { first: 'Dn 7:13-14', second: 'Rv 1:5-8', gospel: 'Jn 18:33b-37' },
+    'weekday/easter-4-2/all': {
+      first: 'Acts 11:19-26',
+      psalm: 'Ps 87:1b-3, 4-5, 6-7',
+      gospel: 'Jn 10:22-30',
+    },
+    'weekday/easter-4-3/all': {
+      first: 'Acts 12:24—13:5a',
+      psalm: 'Ps 67:2-3, 5, 6, 8',
+      gospel: 'Jn 12:44-50',
+    },
+    'weekday/easter-4-5/all': {
+      first: 'Acts 13:26-33',
+      psalm: 'Ps 2:6-7, 8-9, 10-11ab',
+      gospel: 'Jn 14:1-6',
+    },
+    'weekday/easter-4-6/all': {
+      first: 'Acts 13:44-52',
+      psalm: 'Ps 98:1, 2-3ab, 3cd-4',
+      gospel: 'Jn 14:7-14',
+    },
   },
   pw: {
+    'cycle/B/christ-the-king': {
+      first: 'Dn 7:13-14',
+      psalm: 'Ps 93',
+      second: 'Rv 1:5-8',
+      gospel: 'Jn 18:33-37',
+    },
     'cycle/B/ordinary-17': {
       first: '2 Kgs 4:42-44',
       psalm: 'Ps 145:10-11, 15-16, 17-18',
@@ -389,6 +448,23 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       first: 'Jer 31:31-34',
       psalm: 'Ps 51:3-4, 12-13, 14-15',
       second: 'Heb 5:7-9',
+    },
+    'cycle/B/easter-3': {
+      first: 'Acts 3:13-15, 17-19',
+      psalm: 'Ps 4:2, 4, 7-8, 9',
+      second: '1 Jn 2:1-5a',
+      gospel: 'Lk 24:35-48',
+    },
+    'cycle/B/easter-4': { first: 'Acts 4:8-12', psalm: 'Ps 118:8-9, 21-23, 26, 28, 29' },
+    'cycle/B/ordinary-25': {
+      first: 'Wis 2:12, 17-20',
+      psalm: 'Ps 54:3-4, 5, 6, 8',
+      second: 'Jas 3:16—4:3',
+    },
+    'cycle/B/ordinary-33': {
+      first: 'Dn 12:1-3',
+      second: 'Heb 10:11-14, 18',
+      gospel: 'Mk 13:24-32',
     },
   },
   hs: {
@@ -496,6 +572,11 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     },
   },
   ew: {
+    'cycle/B/ordinary-33': {
+      first: 'Dn 12:1-3',
+      second: 'Heb 10:11-14, 18',
+      gospel: 'Mk 13:24-32',
+    },
     'cycle/B/lent-2': {
       first: 'Gn 22:1-2, 9-13, 15-18',
       psalm: 'Ps 116:10, 15-19',
@@ -552,4 +633,10 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
 };
 
 /** Differences between the sources, or between a source and our table, settled by hand. */
-export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, reason: string]> = [];
+export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, reason: string]> = [
+  [
+    'cycle/B/easter-4',
+    'psalm',
+    'One page leaves out verse 1; the week sheet that prints the whole US psalm (1, 8-9, 21-23, 26, 28, 29) is followed.',
+  ],
+];

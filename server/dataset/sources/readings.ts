@@ -172,7 +172,9 @@ export const CYCLE_READINGS: Readonly<
       'Mk 16:1-7',
     ],
     'easter-2': ['Acts 4:32-35', 'Ps 118:2-4, 13-15, 22-24', '1 Jn 5:1-6', 'Jn 20:19-31'],
-    'easter-5': ['Acts 9:26-31', 'Ps 22:26-28, 30-32', '1 Jn 3:18-24', 'Jn 15:1-8'],
+    'easter-3': ['Acts 3:13-15, 17-19', 'Ps 4:2, 4, 7-8, 9', '1 Jn 2:1-5a', 'Lk 24:35-48'],
+    'easter-4': ['Acts 4:8-12', 'Ps 118:1, 8-9, 21-23, 26, 28, 29', '1 Jn 3:1-2', 'Jn 10:11-18'],
+    'easter-5': ['Acts 9:26-31', 'Ps 22:26-27, 28, 30, 31-32', '1 Jn 3:18-24', 'Jn 15:1-8'],
     'easter-6': ['Acts 10:25-26, 34-35, 44-48', 'Ps 98:1-4', '1 Jn 4:7-10', 'Jn 15:9-17'],
     ascension: ['Acts 1:1-11', 'Ps 47:2-3, 6-9', 'Eph 1:17-23', 'Mk 16:15-20'],
     trinity: ['Dt 4:32-34, 39-40', 'Ps 33:4-6, 9, 18-20, 22', 'Rom 8:14-17', 'Mt 28:16-20'],
@@ -202,7 +204,10 @@ export const CYCLE_READINGS: Readonly<
     'ordinary-23': ['Is 35:4-7a', 'Ps 146:7, 8-9, 9-10', 'Jas 2:1-5', 'Mk 7:31-37'],
     'ordinary-27': ['Gn 2:18-24', 'Ps 128:1-2, 3, 4-5, 6', 'Heb 2:9-11', 'Mk 10:2-16'],
     'ordinary-28': ['Wis 7:7-11', 'Ps 90:12-13, 14-15, 16-17', 'Heb 4:12-13', 'Mk 10:17-30'],
-    'christ-the-king': ['Dn 7:13-14', 'Ps 93', 'Rv 1:5-8', 'Jn 18:33-37'],
+    'ordinary-25': ['Wis 2:12, 17-20', 'Ps 54:3-4, 5, 6, 8', 'Jas 3:16—4:3', 'Mk 9:30-37'],
+    'ordinary-26': ['Nm 11:25-29', 'Ps 19', 'Jas 5:1-6', 'Mk 9:38-43, 45, 47-48'],
+    'ordinary-33': ['Dn 12:1-3', 'Ps 16:5, 8, 9-10, 11', 'Heb 10:11-14, 18', 'Mk 13:24-32'],
+    'christ-the-king': ['Dn 7:13-14', 'Ps 93', 'Rv 1:5-8', 'Jn 18:33b-37'],
   },
   C: {},
 };
@@ -249,6 +254,10 @@ export const WEEKDAY_READINGS: Readonly<Record<string, WeekdayReadings>> = {
   'lent-1-3': { first: 'Jon 3:1-10', psalm: 'Ps 51:3-4, 12-13, 18-19', gospel: 'Lk 11:29-32' },
   'lent-1-6': { first: 'Dt 26:16-19', psalm: 'Ps 119:1-2, 4-5, 7-8', gospel: 'Mt 5:43-48' },
   'lent-2-4': { first: 'Jer 17:5-10', psalm: 'Ps 1:1-2, 3, 4, 6', gospel: 'Lk 16:19-31' },
+  'easter-4-2': { first: 'Acts 11:19-26', psalm: 'Ps 87:1b-3, 4-5, 6-7', gospel: 'Jn 10:22-30' },
+  'easter-4-3': { first: 'Acts 12:24—13:5a', psalm: 'Ps 67:2-3, 5, 6, 8', gospel: 'Jn 12:44-50' },
+  'easter-4-5': { first: 'Acts 13:26-33', psalm: 'Ps 2:6-7, 8-9, 10-11ab', gospel: 'Jn 14:1-6' },
+  'easter-4-6': { first: 'Acts 13:44-52', psalm: 'Ps 98:1, 2-3ab, 3cd-4', gospel: 'Jn 14:7-14' },
 };
 
 /** Days with more than one Mass: the other Masses, named after the Chinese reference. */

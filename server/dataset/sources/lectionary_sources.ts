@@ -1,7 +1,9 @@
 import type { ReadingSlot } from './readings';
 
 // Reference extracts from independent public publications of the Roman Lectionary, kept
-// only to check our tables against (see the data README). Extracts are normalised on entry:
+// only to check our tables against (see the data README). 'us' and 'pw' are two sets of pages
+// citing the US edition; wherever a row is in both, its two extracts come from different
+// publishers. Extracts are normalised on entry:
 // our book abbreviations, ", " between verse groups, and Hebrew psalm numbers (the Grail
 // numbering of the England and Wales tables is converted). Part letters stay as published.
 //
@@ -55,6 +57,12 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://young-catholics.com/3398/26th-sunday-in-ordinary-time-year-b/',
       'https://www.catholicforlife.com/daily-reading-for-the-33rd-sunday-in-ordinary-time-year-b/',
       'https://sundayhistoryliturgyreadings.blogspot.com/2012/11',
+      'https://gospelreadings.blogspot.com/2021/07',
+      'https://young-catholics.com/3412/29th-sunday-in-ordinary-time-year-b',
+      'https://young-catholics.com/2993/32nd-sunday-in-ordinary-time/',
+      'https://young-catholics.com/32625/10th-sunday-in-ordinary-time-year-b/',
+      'https://young-catholics.com/3440/1st-sunday-of-advent-year-c/',
+      'http://concretelife.org/focus-on-scripture-friday-vol-27/',
     ],
   },
   pw: {
@@ -73,6 +81,8 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://www.godgossip.org/calendar-of-readings/daily-gospel/?f=2018-04-22',
       'http://readings.dailyhomilies.org/2012/09/twenty-fifth-sunday-in-ordinary-time-b.html',
       'https://2fish.co/november-18-2018/',
+      'http://readings.dailyhomilies.org/2012/10/twenty-ninth-sunday-in-ordinary-time-b.html',
+      'http://readings.dailyhomilies.org/2012/09/twenty-fourth-sunday-in-ordinary-time-b.html',
       'https://gospelreadings.blogspot.com',
     ],
   },
@@ -404,6 +414,31 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       psalm: 'Ps 98:1, 2-3ab, 3cd-4',
       gospel: 'Jn 14:7-14',
     },
+    'cycle/B/ordinary-10': {
+      first: 'Gn 3:9-15',
+      psalm: 'Ps 130',
+      second: '2 Cor 4:13—5:1',
+      gospel: 'Mk 3:20-35',
+    },
+    'cycle/B/ordinary-24': { first: 'Is 50:4-9a', second: 'Jas 2:14-18', gospel: 'Mk 8:27-35' },
+    'cycle/B/ordinary-29': {
+      first: 'Is 53:10-11',
+      psalm: 'Ps 33',
+      second: 'Heb 4:14-16',
+      gospel: 'Mk 10:35-45',
+    },
+    'cycle/B/ordinary-32': {
+      first: '1 Kgs 17:10-16',
+      psalm: 'Ps 146',
+      second: 'Heb 9:24-28',
+      gospel: 'Mk 12:38-44',
+    },
+    'cycle/C/advent-1': {
+      first: 'Jer 33:14-16',
+      psalm: 'Ps 25',
+      second: '1 Thes 3:12—4:2',
+      gospel: 'Lk 21:25-28, 34-36',
+    },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -465,6 +500,17 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       first: 'Dn 12:1-3',
       second: 'Heb 10:11-14, 18',
       gospel: 'Mk 13:24-32',
+    },
+    'cycle/B/ordinary-24': {
+      first: 'Is 50:5-9a',
+      psalm: 'Ps 116:1-2, 3-4, 5-6, 8-9',
+      second: 'Jas 2:14-18',
+    },
+    'cycle/B/ordinary-29': {
+      first: 'Is 53:10-11',
+      psalm: 'Ps 33:4-5, 18-19, 20, 22',
+      second: 'Heb 4:14-16',
+      gospel: 'Mk 10:35-45',
     },
   },
   hs: {
@@ -638,5 +684,10 @@ export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, re
     'cycle/B/easter-4',
     'psalm',
     'One page leaves out verse 1; the week sheet that prints the whole US psalm (1, 8-9, 21-23, 26, 28, 29) is followed.',
+  ],
+  [
+    'cycle/B/ordinary-24',
+    'first',
+    'One page cites Is 50:4-9a; the US Lectionary as printed in full and the England and Wales lists both begin at verse 5.',
   ],
 ];

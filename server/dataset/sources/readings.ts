@@ -185,6 +185,7 @@ export const CYCLE_READINGS: Readonly<
       'Mk 14:12-16, 22-26',
     ],
     'sacred-heart': ['Hos 11:1, 3-4, 8-9', 'Is 12:2-6', 'Eph 3:8-12, 14-19', 'Jn 19:31-37'],
+    'ordinary-10': ['Gn 3:9-15', 'Ps 130', '2 Cor 4:13—5:1', 'Mk 3:20-35'],
     'ordinary-11': ['Ez 17:22-24', 'Ps 92:2-3, 13-14, 15-16', '2 Cor 5:6-10', 'Mk 4:26-34'],
     'ordinary-13': [
       'Wis 1:13-15; 2:23-24',
@@ -204,12 +205,17 @@ export const CYCLE_READINGS: Readonly<
     'ordinary-23': ['Is 35:4-7a', 'Ps 146:7, 8-9, 9-10', 'Jas 2:1-5', 'Mk 7:31-37'],
     'ordinary-27': ['Gn 2:18-24', 'Ps 128:1-2, 3, 4-5, 6', 'Heb 2:9-11', 'Mk 10:2-16'],
     'ordinary-28': ['Wis 7:7-11', 'Ps 90:12-13, 14-15, 16-17', 'Heb 4:12-13', 'Mk 10:17-30'],
+    'ordinary-24': ['Is 50:5-9a', 'Ps 116:1-2, 3-4, 5-6, 8-9', 'Jas 2:14-18', 'Mk 8:27-35'],
     'ordinary-25': ['Wis 2:12, 17-20', 'Ps 54:3-4, 5, 6, 8', 'Jas 3:16—4:3', 'Mk 9:30-37'],
     'ordinary-26': ['Nm 11:25-29', 'Ps 19', 'Jas 5:1-6', 'Mk 9:38-43, 45, 47-48'],
+    'ordinary-29': ['Is 53:10-11', 'Ps 33:4-5, 18-19, 20, 22', 'Heb 4:14-16', 'Mk 10:35-45'],
+    'ordinary-32': ['1 Kgs 17:10-16', 'Ps 146', 'Heb 9:24-28', 'Mk 12:38-44'],
     'ordinary-33': ['Dn 12:1-3', 'Ps 16:5, 8, 9-10, 11', 'Heb 10:11-14, 18', 'Mk 13:24-32'],
     'christ-the-king': ['Dn 7:13-14', 'Ps 93', 'Rv 1:5-8', 'Jn 18:33b-37'],
   },
-  C: {},
+  C: {
+    'advent-1': ['Jer 33:14-16', 'Ps 25', '1 Thes 3:12—4:2', 'Lk 21:25-28, 34-36'],
+  },
 };
 
 /** A reading that goes by weekday cycle; a cycle the sources do not give yet is left out. */

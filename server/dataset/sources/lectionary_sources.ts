@@ -1,14 +1,16 @@
 import type { ReadingSlot } from './readings';
 
-// Reference extracts from two independent public publications of the Roman Lectionary, kept
-// only to check our tables against (see the data README). Extracts are normalised on entry:
+// Reference extracts from independent public publications of the Roman Lectionary, kept
+// only to check our tables against (see the data README). 'us' and 'pw' are two sets of pages
+// citing the US edition; wherever a row is in both, its two extracts come from different
+// publishers. Extracts are normalised on entry:
 // our book abbreviations, ", " between verse groups, and Hebrew psalm numbers (the Grail
 // numbering of the England and Wales tables is converted). Part letters stay as published.
 //
 // Row keys: weekday/<place>/<I|II|all>, proper/<celebration>, cycle/<A|B|C>/<celebration>,
 // note/<celebration>/<Mass label>, procession/<A|B|C>.
 
-export type SourceId = 'us' | 'hs' | 'ew';
+export type SourceId = 'us' | 'pw' | 'hs' | 'ew';
 
 export interface SourceInfo {
   name: string;
@@ -37,12 +39,51 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://ascensionpress.com/blogs/videos/divine-mercy-sunday-b',
       'https://atxcatholic.com/index.php/2015/08/sunday-says-august-9-2015-mass-readings-and-reflection/',
       'https://ewtn.com/catholicism/daily-readings/2021-08-01',
-      'https://gospelreadings.blogspot.com',
       'https://catholicbiblepress.com/2021/01/26/liturgical-reading-for-the-week-of-january-10-2021',
       'https://catholicbiblepress.com/?p=789',
       'https://vhoagland.com/2023/01/08/1st-week-in-ordinary-time-readings-and-feasts/',
       'http://www.seattlearch.org/FaithForToday/readings.htm',
       'https://www.catholicgallery.org/tag/february-2026',
+      'https://catholicmagazine.news/july-28-4',
+      'https://catholicmagazine.news/october-6-4',
+      'http://readings.dailyhomilies.org/2012/09/twenty-third-sunday-in-ordinary-time-b.html',
+      'http://www.stmaryrdg.com/readingsfortheweek.html',
+      'https://young-catholics.com/3165/2nd-sunday-of-lent-year-b/',
+      'https://young-catholics.com/2786/3rd-sunday-of-lent/',
+      'https://young-catholics.com/3183/5th-sunday-of-lent-year-b/',
+      'https://verbumbible.com/2021/03/14/readings-for-4th-sunday-in-lent-b/',
+      'https://stjosephbillings.org/this-weeks-readings-observances-2/',
+      'https://young-catholics.com/3390/25th-sunday-in-ordinary-time-year-b',
+      'https://young-catholics.com/3398/26th-sunday-in-ordinary-time-year-b/',
+      'https://www.catholicforlife.com/daily-reading-for-the-33rd-sunday-in-ordinary-time-year-b/',
+      'https://sundayhistoryliturgyreadings.blogspot.com/2012/11',
+      'https://gospelreadings.blogspot.com/2021/07',
+      'https://young-catholics.com/3412/29th-sunday-in-ordinary-time-year-b',
+      'https://young-catholics.com/2993/32nd-sunday-in-ordinary-time/',
+      'https://young-catholics.com/32625/10th-sunday-in-ordinary-time-year-b/',
+      'https://young-catholics.com/3440/1st-sunday-of-advent-year-c/',
+      'http://concretelife.org/focus-on-scripture-friday-vol-27/',
+    ],
+  },
+  pw: {
+    name: 'Sunday preparation publications citing the US edition (other publishers than the day pages)',
+    pages: [
+      'https://preparetheword.com/126/publication/1558-seventeenth-sunday-in-ordinary-time-cycle-b',
+      'https://soundboard.giamusic.com/seventeenth-sunday-in-ordinary-time/',
+      'https://atxcatholic.com/index.php/2015/10/sunday-says-podcast-october-4-2015-mass-readings-and-reflection/',
+      'https://atxcatholic.com/index.php/2015/10/sunday-says-october-11-2015-mass-readings-and-reflection/',
+      'https://ourladynewsouthgate.org.uk/worship-pray?start=100',
+      'https://studyprayserve.com/tag/rising-from-the-dead/',
+      'http://readings.dailyhomilies.org/2012/03/third-sunday-of-lent-b.html',
+      'http://readings.dailyhomilies.org/2012/03/fourth-sunday-of-lent-b.html',
+      'http://readings.dailyhomilies.org/2012/03/fifth-sunday-of-lent-b.html',
+      'https://preparetheword.com/126/publication/12456-third-sunday-of-easter-cycle-b',
+      'http://www.godgossip.org/calendar-of-readings/daily-gospel/?f=2018-04-22',
+      'http://readings.dailyhomilies.org/2012/09/twenty-fifth-sunday-in-ordinary-time-b.html',
+      'https://2fish.co/november-18-2018/',
+      'http://readings.dailyhomilies.org/2012/10/twenty-ninth-sunday-in-ordinary-time-b.html',
+      'http://readings.dailyhomilies.org/2012/09/twenty-fourth-sunday-in-ordinary-time-b.html',
+      'https://gospelreadings.blogspot.com',
     ],
   },
   hs: {
@@ -66,6 +107,8 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.bryanstoncatholic.co.za/bible-readings/saturday-25-december-2021-3/',
       'https://catholicreadings.org/easter-vigil-readings-year-a',
       'https://tianzhu.org/福音/english-gospel/holy-saturday,-easter-vigil-march-30-saturday',
+      'https://stjohns-seaham.org.uk/?p=1941',
+      'http://leighdeanery.co.uk/13-liturgy/2-sunday-readings',
     ],
   },
 };
@@ -254,11 +297,220 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       second: 'Eph 4:30—5:2',
       gospel: 'Jn 6:41-51',
     },
+    'cycle/B/ordinary-17': {
+      first: '2 Kgs 4:42-44',
+      psalm: 'Ps 145:10-11, 15-16, 17-18',
+      second: 'Eph 4:1-6',
+      gospel: 'Jn 6:1-15',
+    },
+    'cycle/B/ordinary-22': {
+      first: 'Dt 4:1-2, 6-8',
+      psalm: 'Ps 15',
+      second: 'Jas 1:17-18, 21-22, 27',
+    },
+    'cycle/B/ordinary-23': {
+      first: 'Is 35:4-7a',
+      psalm: 'Ps 146:7, 8-9, 9-10',
+      second: 'Jas 2:1-5',
+      gospel: 'Mk 7:31-37',
+    },
+    'cycle/B/ordinary-27': {
+      first: 'Gn 2:18-24',
+      psalm: 'Ps 128:1-2, 3, 4-5, 6',
+      second: 'Heb 2:9-11',
+    },
+    'cycle/B/ordinary-28': {
+      first: 'Wis 7:7-11',
+      psalm: 'Ps 90:12-13, 14-15, 16-17',
+      second: 'Heb 4:12-13',
+      gospel: 'Mk 10:17-30',
+    },
+    'weekday/ot-28-1/II': {
+      first: 'Gal 4:22-24, 26-27, 31—5:1',
+      psalm: 'Ps 113:1b-2, 3-4, 5a, 6-7',
+      gospel: 'Lk 11:29-32',
+    },
+    'weekday/ot-28-2/II': {
+      first: 'Gal 5:1-6',
+      psalm: 'Ps 119:41, 43, 44, 45, 47, 48',
+      gospel: 'Lk 11:37-41',
+    },
+    'weekday/ot-28-3/II': {
+      first: 'Gal 5:18-25',
+      psalm: 'Ps 1:1-2, 3, 4, 6',
+      gospel: 'Lk 11:42-46',
+    },
+    'weekday/ot-28-5/II': {
+      first: 'Eph 1:11-14',
+      psalm: 'Ps 33:1-2, 4-5, 12-13',
+      gospel: 'Lk 12:1-7',
+    },
+    'cycle/B/lent-2': {
+      first: 'Gn 22:1-2, 9a, 10-13, 15-18',
+      psalm: 'Ps 116',
+      second: 'Rom 8:31b-34',
+      gospel: 'Mk 9:2-10',
+    },
+    'cycle/B/lent-3': {
+      first: 'Ex 20:1-17',
+      psalm: 'Ps 19',
+      second: '1 Cor 1:22-25',
+      gospel: 'Jn 2:13-25',
+    },
+    'cycle/B/lent-4': { first: '2 Chr 36:14-16, 19-23' },
+    'cycle/B/lent-5': {
+      first: 'Jer 31:31-34',
+      psalm: 'Ps 51',
+      second: 'Heb 5:7-9',
+      gospel: 'Jn 12:20-33',
+    },
+    'cycle/B/easter-4': {
+      first: 'Acts 4:8-12',
+      psalm: 'Ps 118:1, 8-9, 21-23, 26, 28, 29',
+      gospel: 'Jn 10:11-18',
+    },
+    'cycle/B/easter-5': {
+      first: 'Acts 9:26-31',
+      psalm: 'Ps 22:26-27, 28, 30, 31-32',
+      second: '1 Jn 3:18-24',
+      gospel: 'Jn 15:1-8',
+    },
+    'cycle/B/ordinary-25': {
+      first: 'Wis 2:12, 17-20',
+      psalm: 'Ps 54',
+      second: 'Jas 3:16—4:3',
+      gospel: 'Mk 9:30-37',
+    },
+    'cycle/B/ordinary-26': {
+      first: 'Nm 11:25-29',
+      psalm: 'Ps 19',
+      second: 'Jas 5:1-6',
+      gospel: 'Mk 9:38-43, 45, 47-48',
+    },
+    'cycle/B/ordinary-33': {
+      first: 'Dn 12:1-3',
+      psalm: 'Ps 16:5, 8, 9-10, 11',
+      second: 'Heb 10:11-14, 18',
+      gospel: 'Mk 13:24-32',
+    },
+    'cycle/B/christ-the-king': { first: 'Dn 7:13-14', second: 'Rv 1:5-8', gospel: 'Jn 18:33b-37' },
+    'weekday/easter-4-2/all': {
+      first: 'Acts 11:19-26',
+      psalm: 'Ps 87:1b-3, 4-5, 6-7',
+      gospel: 'Jn 10:22-30',
+    },
+    'weekday/easter-4-3/all': {
+      first: 'Acts 12:24—13:5a',
+      psalm: 'Ps 67:2-3, 5, 6, 8',
+      gospel: 'Jn 12:44-50',
+    },
+    'weekday/easter-4-5/all': {
+      first: 'Acts 13:26-33',
+      psalm: 'Ps 2:6-7, 8-9, 10-11ab',
+      gospel: 'Jn 14:1-6',
+    },
+    'weekday/easter-4-6/all': {
+      first: 'Acts 13:44-52',
+      psalm: 'Ps 98:1, 2-3ab, 3cd-4',
+      gospel: 'Jn 14:7-14',
+    },
+    'cycle/B/ordinary-10': {
+      first: 'Gn 3:9-15',
+      psalm: 'Ps 130',
+      second: '2 Cor 4:13—5:1',
+      gospel: 'Mk 3:20-35',
+    },
+    'cycle/B/ordinary-24': { first: 'Is 50:4-9a', second: 'Jas 2:14-18', gospel: 'Mk 8:27-35' },
+    'cycle/B/ordinary-29': {
+      first: 'Is 53:10-11',
+      psalm: 'Ps 33',
+      second: 'Heb 4:14-16',
+      gospel: 'Mk 10:35-45',
+    },
+    'cycle/B/ordinary-32': {
+      first: '1 Kgs 17:10-16',
+      psalm: 'Ps 146',
+      second: 'Heb 9:24-28',
+      gospel: 'Mk 12:38-44',
+    },
+    'cycle/C/advent-1': {
+      first: 'Jer 33:14-16',
+      psalm: 'Ps 25',
+      second: '1 Thes 3:12—4:2',
+      gospel: 'Lk 21:25-28, 34-36',
+    },
+  },
+  pw: {
     'cycle/B/christ-the-king': {
       first: 'Dn 7:13-14',
       psalm: 'Ps 93',
       second: 'Rv 1:5-8',
       gospel: 'Jn 18:33-37',
+    },
+    'cycle/B/ordinary-17': {
+      first: '2 Kgs 4:42-44',
+      psalm: 'Ps 145:10-11, 15-16, 17-18',
+      second: 'Eph 4:1-6',
+      gospel: 'Jn 6:1-15',
+    },
+    'cycle/B/ordinary-22': {
+      first: 'Dt 4:1-2, 6-8',
+      second: 'Jas 1:17-18, 21-22, 27',
+      gospel: 'Mk 7:1-8, 14-15, 21-23',
+    },
+    'cycle/B/ordinary-23': { first: 'Is 35:4-7', second: 'Jas 2:1-5', gospel: 'Mk 7:31-37' },
+    'cycle/B/ordinary-27': {
+      first: 'Gn 2:18-24',
+      psalm: 'Ps 128:1-2, 3, 4-5, 6',
+      second: 'Heb 2:9-11',
+      gospel: 'Mk 10:2-16',
+    },
+    'cycle/B/ordinary-28': {
+      first: 'Wis 7:7-11',
+      psalm: 'Ps 90:12-13, 14-15, 16-17',
+      second: 'Heb 4:12-13',
+      gospel: 'Mk 10:17-30',
+    },
+    'cycle/B/lent-2': {
+      first: 'Gn 22:1-2, 9a, 10-13, 15-18',
+      psalm: 'Ps 116:10, 15-19',
+      second: 'Rom 8:31b-34',
+      gospel: 'Mk 9:2-10',
+    },
+    'cycle/B/lent-3': { first: 'Ex 20:1-17', psalm: 'Ps 19:8, 9, 10, 11' },
+    'cycle/B/lent-4': { first: '2 Chr 36:14-16, 19-23', psalm: 'Ps 137:1-2, 3, 4-5, 6' },
+    'cycle/B/lent-5': {
+      first: 'Jer 31:31-34',
+      psalm: 'Ps 51:3-4, 12-13, 14-15',
+      second: 'Heb 5:7-9',
+    },
+    'cycle/B/easter-3': {
+      first: 'Acts 3:13-15, 17-19',
+      psalm: 'Ps 4:2, 4, 7-8, 9',
+      second: '1 Jn 2:1-5a',
+      gospel: 'Lk 24:35-48',
+    },
+    'cycle/B/easter-4': { first: 'Acts 4:8-12', psalm: 'Ps 118:8-9, 21-23, 26, 28, 29' },
+    'cycle/B/ordinary-25': {
+      first: 'Wis 2:12, 17-20',
+      psalm: 'Ps 54:3-4, 5, 6, 8',
+      second: 'Jas 3:16—4:3',
+    },
+    'cycle/B/ordinary-33': {
+      first: 'Dn 12:1-3',
+      second: 'Heb 10:11-14, 18',
+      gospel: 'Mk 13:24-32',
+    },
+    'cycle/B/ordinary-24': {
+      first: 'Is 50:5-9a',
+      psalm: 'Ps 116:1-2, 3-4, 5-6, 8-9',
+      second: 'Jas 2:14-18',
+    },
+    'cycle/B/ordinary-29': {
+      first: 'Is 53:10-11',
+      psalm: 'Ps 33:4-5, 18-19, 20, 22',
+      second: 'Heb 4:14-16',
+      gospel: 'Mk 10:35-45',
     },
   },
   hs: {
@@ -366,6 +618,17 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     },
   },
   ew: {
+    'cycle/B/ordinary-33': {
+      first: 'Dn 12:1-3',
+      second: 'Heb 10:11-14, 18',
+      gospel: 'Mk 13:24-32',
+    },
+    'cycle/B/lent-2': {
+      first: 'Gn 22:1-2, 9-13, 15-18',
+      psalm: 'Ps 116:10, 15-19',
+      second: 'Rom 8:31-34',
+      gospel: 'Mk 9:2-10',
+    },
     'weekday/ot-1-3/I': { first: 'Heb 2:14-18', psalm: 'Ps 105:1-4, 6-9' },
     'weekday/ot-1-3/II': { first: '1 Sm 3:1-10, 19-20', psalm: 'Ps 40:2, 5, 7-10' },
     'weekday/ot-1-1/I': { first: 'Heb 1:1-6', psalm: 'Ps 97:1-2, 6-7, 9', gospel: 'Mk 1:14-20' },
@@ -416,4 +679,15 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
 };
 
 /** Differences between the sources, or between a source and our table, settled by hand. */
-export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, reason: string]> = [];
+export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, reason: string]> = [
+  [
+    'cycle/B/easter-4',
+    'psalm',
+    'One page leaves out verse 1; the week sheet that prints the whole US psalm (1, 8-9, 21-23, 26, 28, 29) is followed.',
+  ],
+  [
+    'cycle/B/ordinary-24',
+    'first',
+    'One page cites Is 50:4-9a; the US Lectionary as printed in full and the England and Wales lists both begin at verse 5.',
+  ],
+];

@@ -2,7 +2,9 @@ import type { WeekdayProgramme } from './weekday_programme';
 
 // The programme of each Ordinary Time weekday, written for the day's gospel. The gospel of
 // these weekdays is the same in both weekday cycles, so one entry serves every year.
-// Verses are our own Chinese renderings.
+// Gospel references were checked against the weekday tables of the Liturgy Office of England
+// and Wales (liturgyoffice.uk) and weekly listings of the US Lectionary (vhoagland.com,
+// smp.org, catholicbiblepress.com). Verses are our own Chinese renderings.
 
 // Monday of week 18 in the years of Sunday cycle A, Tuesday of that week otherwise.
 const MT_14_22_36: WeekdayProgramme = {

@@ -20,6 +20,4 @@ export const E2E_ORIGIN = `http://${E2E_HOST}:${E2E_PORT}`;
 export const E2E_WEB_DIR =
   process.env.TESSALY_E2E_WEB_DIR || join(REPO_ROOT, 'node_modules', '.cache', 'tessaly-e2e-web');
 export const DATA_DIR = join(REPO_ROOT, 'server', 'data');
-/** The bundled data set of one year. */
-export const datasetFile = (year: number): string => join(DATA_DIR, `dataset-${year}.json`);
 export { REPO_ROOT };

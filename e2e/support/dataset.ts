@@ -1,7 +1,8 @@
-// The bundled data set, read as the journeys' expectations of what the app shows.
+// The bundled data sets, one per year, read as the journeys' expectations of what the app shows.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { datasetFile } from './config';
+import { DATA_DIR } from './config';
 
 export type DatasetDay = {
   id: number;
@@ -33,13 +34,14 @@ type Dataset = { days: DatasetDay[]; contents: DatasetContent[]; readings: Datas
 
 const cached = new Map<number, Dataset>();
 
-/** The data set of a year (2026 unless told). */
 export function dataset(year = 2026): Dataset {
-  const known = cached.get(year);
-  if (known) return known;
-  const read = JSON.parse(readFileSync(datasetFile(year), 'utf8')) as Dataset;
-  cached.set(year, read);
-  return read;
+  let data = cached.get(year);
+  if (data === undefined) {
+    const file = join(DATA_DIR, `dataset-${year}.json`);
+    data = JSON.parse(readFileSync(file, 'utf8')) as Dataset;
+    cached.set(year, data);
+  }
+  return data;
 }
 
 export type DatasetEntry = {

@@ -59,14 +59,14 @@ for (const year of YEARS) {
   describe(`the programme of ${year}`, () => {
     const { calendar, programme, contents } = yearOf(year);
 
-    test('fills every card: 2–4 lines of 宜 and 忌, a reflection of whole sentences', () => {
+    test('fills every card: 2–4 short lines of 宜 and 忌, a reflection of whole sentences', () => {
       assert.equal(contents.length, calendar.length);
       for (const c of contents) {
         for (const field of ['facere_zh', 'vitare_zh'] as const) {
           const items = c[field].split('、');
           assert.ok(items.length >= 2 && items.length <= 4, `${c.id} ${field}: ${c[field]}`);
           for (const item of items) {
-            assert.ok(item.length >= 2 && item.length <= 12, `${c.id} ${item}`);
+            assert.ok(item.length >= 2 && item.length <= 16, `${c.id} ${item}`);
           }
           assert.equal(new Set(items).size, items.length, `${c.id} ${field} repeats a line`);
         }

@@ -308,6 +308,7 @@ describe('reference parsing', () => {
       ['Mal 1:14b—2:2b, 8-10', 'Mal', 2],
       ['1 Jn 1:5—2:2', '1 Jn', 1],
       ['Rv 11:19a; 12:1-6a, 10ab', 'Rv', 3],
+      ['1 Sm 2:1, 4-5, 6-7, 8abcd', '1 Sm', 4],
     ];
     for (const [ref, book, ranges] of cases) {
       const parsed = parseReference(ref);

@@ -21,7 +21,7 @@ export interface ParsedReference {
   ranges: VerseRange[];
 }
 
-const VERSE = /^(\d+)([a-d]{0,2})$/;
+const VERSE = /^(\d+)([a-e]{0,4})$/;
 
 function verseOf(text: string, chapter: number): VersePoint {
   const m = VERSE.exec(text);

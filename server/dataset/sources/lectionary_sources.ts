@@ -10,7 +10,7 @@ import type { ReadingSlot } from './readings';
 // Row keys: weekday/<place>/<I|II|all>, proper/<celebration>, cycle/<A|B|C>/<celebration>,
 // note/<celebration>/<Mass label>, procession/<A|B|C>.
 
-export type SourceId = 'us' | 'pw' | 'hs' | 'ew';
+export type SourceId = 'us' | 'pw' | 'wk' | 'hs' | 'ew';
 
 export interface SourceInfo {
   name: string;
@@ -63,6 +63,12 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://young-catholics.com/32625/10th-sunday-in-ordinary-time-year-b/',
       'https://young-catholics.com/3440/1st-sunday-of-advent-year-c/',
       'http://concretelife.org/focus-on-scripture-friday-vol-27/',
+      'https://verbumbible.com/2019/12/17/readings-for-december-17/',
+      'https://catholicreadings.org/december-18/',
+      'https://thecatholic.online/dr21122021/?amp=1',
+      'https://www.catholic.org/bible/daily_reading/?select_date=2026-01-02',
+      'https://feast.ph/?p=82360',
+      'https://young-catholics.com/55631/the-christmas-weekday-on-january-4/',
     ],
   },
   pw: {
@@ -83,7 +89,17 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://2fish.co/november-18-2018/',
       'http://readings.dailyhomilies.org/2012/10/twenty-ninth-sunday-in-ordinary-time-b.html',
       'http://readings.dailyhomilies.org/2012/09/twenty-fourth-sunday-in-ordinary-time-b.html',
+      'http://www.godgossip.org/calendar-of-readings/daily-gospel/?f=2018-12-22',
+      'https://godgossip.org/calendar-of-readings/daily-gospel/?f=2023-12-18',
       'https://gospelreadings.blogspot.com',
+    ],
+  },
+  wk: {
+    name: 'Parish week sheets and weekly lists of references (US edition)',
+    pages: [
+      'https://stvalentineparish.us/author/mkgresham/page/27/?dy=12&month=09&yr=2020',
+      'https://smp.org/resourcecenter/calendar/week/2018/12/28',
+      'https://catholicbiblepress.com/2023/12/14/liturgical-readings-for-the-week-of-december-17th-2023',
     ],
   },
   hs: {
@@ -439,6 +455,28 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       second: '1 Thes 3:12—4:2',
       gospel: 'Lk 21:25-28, 34-36',
     },
+    'weekday/advent-dec-17/all': {
+      first: 'Gn 49:2, 8-10',
+      psalm: 'Ps 72:1-2, 3-4ab, 7-8, 17',
+      gospel: 'Mt 1:1-17',
+    },
+    'weekday/advent-dec-18/all': {
+      first: 'Jer 23:5-8',
+      psalm: 'Ps 72:1-2, 12-13, 18-19',
+      gospel: 'Mt 1:18-25',
+    },
+    'weekday/advent-dec-21/all': { psalm: 'Ps 33:2-3, 11-12, 20-21', gospel: 'Lk 1:39-45' },
+    'weekday/christmas-jan-2/all': {
+      first: '1 Jn 2:22-28',
+      psalm: 'Ps 98:1, 2-3, 3-4',
+      gospel: 'Jn 1:19-28',
+    },
+    'weekday/christmas-jan-3/all': {
+      first: '1 Jn 2:29—3:6',
+      psalm: 'Ps 98:1, 3cd-4, 5-6',
+      gospel: 'Jn 1:29-34',
+    },
+    'weekday/christmas-jan-4/all': { first: '1 Jn 3:7-10', psalm: 'Ps 98', gospel: 'Jn 1:35-42' },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -512,8 +550,118 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       second: 'Heb 4:14-16',
       gospel: 'Mk 10:35-45',
     },
+    'weekday/advent-dec-18/all': {
+      first: 'Jer 23:5-8',
+      psalm: 'Ps 72:1-2, 12-13, 18-19',
+      gospel: 'Mt 1:18-24',
+    },
+    'weekday/advent-dec-22/all': {
+      first: '1 Sm 1:24-28',
+      psalm: '1 Sm 2:1, 4-5, 6-7, 8abcd',
+      gospel: 'Lk 1:46-56',
+    },
+  },
+  wk: {
+    'weekday/advent-dec-18/all': { first: 'Jer 23:5-8', gospel: 'Mt 1:18-25' },
+    'weekday/advent-dec-21/all': { first: 'Sg 2:8-14', gospel: 'Lk 1:39-45' },
+    'weekday/advent-dec-22/all': {
+      first: '1 Sm 1:24-28',
+      psalm: '1 Sm 2:1, 4-5, 6-7, 8abcd',
+      gospel: 'Lk 1:46-56',
+    },
+    'weekday/advent-dec-23/all': {
+      first: 'Mal 3:1-4, 23-24',
+      psalm: 'Ps 25:4-5ab, 8-9, 10, 14',
+      gospel: 'Lk 1:57-66',
+    },
+    'weekday/advent-dec-24/all': {
+      first: '2 Sm 7:1-5, 8b-12, 14a, 16',
+      psalm: 'Ps 89:2-3, 4-5, 27, 29',
+      gospel: 'Lk 1:67-79',
+    },
+    'weekday/christmas-dec-29/all': {
+      first: '1 Jn 2:3-11',
+      psalm: 'Ps 96:1-2a, 2b-3, 5b-6',
+      gospel: 'Lk 2:22-35',
+    },
+    'weekday/christmas-dec-30/all': {
+      first: '1 Jn 2:12-17',
+      psalm: 'Ps 96:7-8a, 8b-9, 10',
+      gospel: 'Lk 2:36-40',
+    },
+    'weekday/christmas-dec-31/all': {
+      first: '1 Jn 2:18-21',
+      psalm: 'Ps 96:1-2, 11-12, 13',
+      gospel: 'Jn 1:1-18',
+    },
+    'weekday/christmas-jan-2/all': {
+      first: '1 Jn 2:22-28',
+      psalm: 'Ps 98:1, 2-3ab, 3cd-4',
+      gospel: 'Jn 1:19-28',
+    },
+    'weekday/christmas-jan-3/all': {
+      first: '1 Jn 2:29—3:6',
+      psalm: 'Ps 98:1, 3cd-4, 5-6',
+      gospel: 'Jn 1:29-34',
+    },
+    'proper/st-stephen': {
+      first: 'Acts 6:8-10; 7:54-59',
+      psalm: 'Ps 31:3cd-4, 6, 8ab, 16bc, 17',
+      gospel: 'Mt 10:17-22',
+    },
+    'proper/st-john-apostle': {
+      first: '1 Jn 1:1-4',
+      psalm: 'Ps 97:1-2, 5-6, 11-12',
+      gospel: 'Jn 20:1a, 2-8',
+    },
+    'proper/holy-innocents': {
+      first: '1 Jn 1:5—2:2',
+      psalm: 'Ps 124:2-3, 4-5, 7cd-8',
+      gospel: 'Mt 2:13-18',
+    },
+    'proper/mary-mother-of-god': {
+      first: 'Nm 6:22-27',
+      psalm: 'Ps 67:2-3, 5, 6, 8',
+      second: 'Gal 4:4-7',
+      gospel: 'Lk 2:16-21',
+    },
+    'proper/epiphany': {
+      first: 'Is 60:1-6',
+      psalm: 'Ps 72:1-2, 7-8, 10-11, 12-13',
+      second: 'Eph 3:2-3a, 5-6',
+    },
+    'note/christmas/守夜弥撒': {
+      first: 'Is 62:1-5',
+      psalm: 'Ps 89:4-5, 16-17, 27, 29',
+      second: 'Acts 13:16-17, 22-25',
+      gospel: 'Mt 1:1-25',
+    },
+    'proper/christmas': {
+      first: 'Is 9:1-6',
+      psalm: 'Ps 96:1-2, 2-3, 11-12, 13',
+      second: 'Ti 2:11-14',
+      gospel: 'Lk 2:1-14',
+    },
+    'note/christmas/白天弥撒': {
+      first: 'Is 52:7-10',
+      psalm: 'Ps 98:1, 2-3, 3-4, 5-6',
+      second: 'Heb 1:1-6',
+      gospel: 'Jn 1:1-18',
+    },
   },
   hs: {
+    'proper/mary-mother-of-god': {
+      first: 'Nm 6:22-27',
+      psalm: 'Ps 67:2-3, 5-6, 8',
+      second: 'Gal 4:4-7',
+      gospel: 'Lk 2:16-21',
+    },
+    'proper/epiphany': {
+      first: 'Is 60:1-6',
+      psalm: 'Ps 72:2, 7-8, 10-13',
+      second: 'Eph 3:2-3, 5-6',
+      gospel: 'Mt 2:1-12',
+    },
     'cycle/B/baptism-of-the-lord': {
       first: 'Is 55:1-11',
       psalm: 'Is 12:2-6',
@@ -689,5 +837,15 @@ export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, re
     'cycle/B/ordinary-24',
     'first',
     'One page cites Is 50:4-9a; the US Lectionary as printed in full and the England and Wales lists both begin at verse 5.',
+  ],
+  [
+    'weekday/advent-dec-18/all',
+    'gospel',
+    'Two day pages print Mt 1:18-24; a US day page and a week list print Mt 1:18-25, which we follow.',
+  ],
+  [
+    'proper/epiphany',
+    'psalm',
+    'The monthly list starts the psalm at verse 2; the week sheet prints the US division 1-2, 7-8, 10-11, 12-13, which we follow.',
   ],
 ];

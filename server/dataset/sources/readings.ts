@@ -12,13 +12,13 @@ export type MassNote = readonly [label: string, ref: string];
 
 export const PROPER_READINGS: Readonly<Record<string, Lectionary>> = {
   // Christmas season
-  'mary-mother-of-god': ['Nm 6:22-27', 'Ps 67', 'Gal 4:4-7', 'Lk 2:16-21'],
+  'mary-mother-of-god': ['Nm 6:22-27', 'Ps 67:2-3, 5, 6, 8', 'Gal 4:4-7', 'Lk 2:16-21'],
   'christmas-2': ['Sir 24:1-2, 8-12', 'Ps 147', 'Eph 1:3-6, 15-18', 'Jn 1:1-18'],
-  epiphany: ['Is 60:1-6', 'Ps 72', 'Eph 3:2-3a, 5-6', 'Mt 2:1-12'],
+  epiphany: ['Is 60:1-6', 'Ps 72:1-2, 7-8, 10-11, 12-13', 'Eph 3:2-3a, 5-6', 'Mt 2:1-12'],
   christmas: ['Is 9:1-6', 'Ps 96:1-2, 2-3, 11-12, 13', 'Ti 2:11-14', 'Lk 2:1-14'],
-  'st-stephen': ['Acts 6:8-10; 7:54-59', 'Ps 31', '', 'Mt 10:17-22'],
-  'st-john-apostle': ['1 Jn 1:1-4', 'Ps 97', '', 'Jn 20:1a, 2-8'],
-  'holy-innocents': ['1 Jn 1:5—2:2', 'Ps 124', '', 'Mt 2:13-18'],
+  'st-stephen': ['Acts 6:8-10; 7:54-59', 'Ps 31:3cd-4, 6, 8ab, 16bc, 17', '', 'Mt 10:17-22'],
+  'st-john-apostle': ['1 Jn 1:1-4', 'Ps 97:1-2, 5-6, 11-12', '', 'Jn 20:1a, 2-8'],
+  'holy-innocents': ['1 Jn 1:5—2:2', 'Ps 124:2-3, 4-5, 7cd-8', '', 'Mt 2:13-18'],
 
   // Lent and Holy Week
   'ash-wednesday': ['Jl 2:12-18', 'Ps 51', '2 Cor 5:20—6:2', 'Mt 6:1-6, 16-18'],
@@ -147,7 +147,7 @@ export const CYCLE_READINGS: Readonly<
       'Jn 1:6-8, 19-28',
     ],
     'advent-4': ['2 Sm 7:1-5, 8b-12, 14a, 16', 'Ps 89', 'Rom 16:25-27', 'Lk 1:26-38'],
-    'holy-family': ['Sir 3:2-6, 12-14', 'Ps 128', 'Col 3:12-21', 'Lk 2:22-40'],
+    'holy-family': ['Sir 3:2-6, 12-14', 'Ps 128:1-2, 3, 4-5', 'Col 3:12-21', 'Lk 2:22-40'],
     'baptism-of-the-lord': ['Is 55:1-11', 'Is 12:2-6', '1 Jn 5:1-9', 'Mk 1:7-11'],
     'ordinary-2': [
       '1 Sm 3:3b-10, 19',
@@ -255,6 +255,18 @@ export const WEEKDAY_READINGS: Readonly<Record<string, WeekdayReadings>> = {
   'ot-28-2': { first: { II: 'Gal 5:1-6' }, psalm: { II: 'Ps 119:41, 43, 44, 45, 47, 48' }, gospel: 'Lk 11:37-41' },
   'ot-28-3': { first: { II: 'Gal 5:18-25' }, psalm: { II: 'Ps 1:1-2, 3, 4, 6' }, gospel: 'Lk 11:42-46' },
   'ot-28-5': { first: { II: 'Eph 1:11-14' }, psalm: { II: 'Ps 33:1-2, 4-5, 12-13' }, gospel: 'Lk 12:1-7' },
+  'advent-dec-17': { first: 'Gn 49:2, 8-10', psalm: 'Ps 72:1-2, 3-4ab, 7-8, 17', gospel: 'Mt 1:1-17' },
+  'advent-dec-18': { first: 'Jer 23:5-8', psalm: 'Ps 72:1-2, 12-13, 18-19', gospel: 'Mt 1:18-25' },
+  'advent-dec-21': { first: 'Sg 2:8-14', psalm: 'Ps 33:2-3, 11-12, 20-21', gospel: 'Lk 1:39-45' },
+  'advent-dec-22': { first: '1 Sm 1:24-28', psalm: '1 Sm 2:1, 4-5, 6-7, 8abcd', gospel: 'Lk 1:46-56' },
+  'advent-dec-23': { first: 'Mal 3:1-4, 23-24', psalm: 'Ps 25:4-5ab, 8-9, 10, 14', gospel: 'Lk 1:57-66' },
+  'advent-dec-24': { first: '2 Sm 7:1-5, 8b-12, 14a, 16', psalm: 'Ps 89:2-3, 4-5, 27, 29', gospel: 'Lk 1:67-79' },
+  'christmas-dec-29': { first: '1 Jn 2:3-11', psalm: 'Ps 96:1-2a, 2b-3, 5b-6', gospel: 'Lk 2:22-35' },
+  'christmas-dec-30': { first: '1 Jn 2:12-17', psalm: 'Ps 96:7-8a, 8b-9, 10', gospel: 'Lk 2:36-40' },
+  'christmas-dec-31': { first: '1 Jn 2:18-21', psalm: 'Ps 96:1-2, 11-12, 13', gospel: 'Jn 1:1-18' },
+  'christmas-jan-2': { first: '1 Jn 2:22-28', psalm: 'Ps 98:1, 2-3ab, 3cd-4', gospel: 'Jn 1:19-28' },
+  'christmas-jan-3': { first: '1 Jn 2:29—3:6', psalm: 'Ps 98:1, 3cd-4, 5-6', gospel: 'Jn 1:29-34' },
+  'christmas-jan-4': { first: '1 Jn 3:7-10', psalm: 'Ps 98', gospel: 'Jn 1:35-42' },
   'lent-1-1': { first: 'Lv 19:1-2, 11-18', psalm: 'Ps 19:8, 9, 10, 15', gospel: 'Mt 25:31-46' },
   'lent-1-2': { first: 'Is 55:10-11', psalm: 'Ps 34:4-5, 6-7, 16-17, 18-19', gospel: 'Mt 6:7-15' },
   'lent-1-3': { first: 'Jon 3:1-10', psalm: 'Ps 51:3-4, 12-13, 18-19', gospel: 'Lk 11:29-32' },

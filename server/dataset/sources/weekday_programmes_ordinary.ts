@@ -117,7 +117,7 @@ export const ORDINARY_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgram
     gospel: 'Mk 3:13-19',
     facere: ['为神父和修会人士祈祷', '为圣召念一端玫瑰经'],
     vitare: ['只顾做事忘了与主同在'],
-    verse: { ref: 'Mk 3:14', text: '祂指定了十二个人，为叫他们跟祂同在，又好差他们出去传道。' },
+    verse: { ref: 'Mk 3:14', text: '祂选定了十二个人，要他们常在祂身边，也要派他们出去宣讲。' },
     reflection:
       '耶稣上山，召叫祂所愿意的人，选立了十二位宗徒。他们先要与主同在，然后才被派遣出去。今天在工作之前先与主相处片刻，也为本堂的神父和修会人士祈祷。',
   },
@@ -184,7 +184,7 @@ export const ORDINARY_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgram
     vitare: ['惊慌失措乱发脾气'],
     verse: {
       ref: 'Mk 4:39',
-      text: '祂起身喝止了风，对湖水说：“安静，住下！”风便止息，湖面变得十分平静。',
+      text: '祂起身喝止了风，又对湖水说：“静下来，别作声！”风便止息，湖面变得十分平静。',
     },
     reflection:
       '风浪打进船里，耶稣却在船尾枕着枕头睡觉。门徒惊惶地叫醒祂，祂一句话就让湖面平静。今天遇到慌乱时，先停下来念一句“主，救我”，再去处理眼前的事。',
@@ -360,7 +360,7 @@ export const ORDINARY_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgram
     vitare: ['假装坚强'],
     verse: { ref: 'Mk 9:24', text: '孩子的父亲马上大声说：“我是信的，可我信得不够，求你帮帮我！”' },
     reflection:
-      '孩子的父亲坦白地说：我信，但求你帮助我信得不足。耶稣没有责备他的软弱，而是治好了孩子，并告诉门徒这类事要靠祈祷。今天把自己信不过来的地方，照实告诉天主。',
+      '孩子的父亲坦白地说：我信，可我信得不够，求你帮助我。耶稣没有责备他的软弱，而是治好了孩子，并告诉门徒这类事要靠祈祷。今天把自己信不过来的地方，照实告诉天主。',
   },
   'ot-7-2': {
     gospel: 'Mk 9:30-37',

@@ -93,7 +93,7 @@ export const OBSERVANCE_PROGRAMME: Readonly<Record<Observance, ObservanceText>> 
   'grandparents-and-elderly': {
     facere: ['探望祖父母', '为长者祈祷'],
     vitare: ['嫌弃老人唠叨'],
-    lead: '今天是祖父母及长者日，在圣若亚敬和圣亚纳的节日前后，教会感谢长者把信仰传给下一代。',
+    lead: '今天是祖父母及长者日，在圣若亚敬和圣亚纳的纪念日前后，教会感谢长者把信仰传给下一代。',
   },
   'world-mission-sunday': {
     facere: ['为传教士祈祷', '为传教事业献仪'],

@@ -7,7 +7,7 @@ import { buildDataset } from './generate';
 import { readingsFor } from './lectionary';
 import { lunarFeastDates } from './observances';
 import { type DayProgramme, memorialLine, yearProgramme } from './programme';
-import { parseChineseReference, parseReference } from './references';
+import { parseChineseReference, parseReference, sameVerses } from './references';
 import { CYCLE_A_PROGRAMME } from './sources/sundays_a';
 import { weekdayKey } from './weekday_key';
 
@@ -42,10 +42,6 @@ function contentOn(date: string): ContentWire {
   if (!c) throw new Error(`no content on ${date}`);
   return c;
 }
-
-/** Two references to the same passage, whatever part letters they carry. */
-const samePassage = (a: string | undefined, b: string | undefined): boolean =>
-  a?.replace(/(\d)[a-d]+/g, '$1') === b?.replace(/(\d)[a-d]+/g, '$1');
 
 const sentencesOf = (text: string): string[] => text.match(/[^。！？]+[。！？]/g) ?? [];
 
@@ -106,9 +102,10 @@ for (const year of YEARS) {
         if (day.weekday !== 0 && day.grade < 3) return;
         assert.equal(p?.source, 'proper', `${day.date} ${day.key}`);
         const gospel = gospelOf(day);
+        // The same passage is enough here: the tables may divide a first verse differently.
         if (p?.gospel && gospel) {
           assert.ok(
-            samePassage(p.gospel, gospel),
+            sameVerses(p.gospel, gospel),
             `${day.date} ${day.key}: ${p.gospel} ≠ ${gospel}`,
           );
         }
@@ -125,9 +122,7 @@ for (const year of YEARS) {
         }
         if (p.source !== 'weekday' && p.source !== 'memorial') return;
         const gospel = gospelOf(day);
-        if (gospel) {
-          assert.ok(samePassage(p.gospel, gospel), `${day.date} ${key}: ${p.gospel} ≠ ${gospel}`);
-        }
+        if (gospel) assert.equal(p.gospel, gospel, `${day.date} ${key}`);
         const first = readingsFor(day)?.[0];
         if (first && p.gospel) {
           const books = [p.gospel, first].map((r) => parseReference(r).book);

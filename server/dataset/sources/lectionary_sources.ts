@@ -69,6 +69,9 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.catholic.org/bible/daily_reading/?select_date=2026-01-02',
       'https://feast.ph/?p=82360',
       'https://young-catholics.com/55631/the-christmas-weekday-on-january-4/',
+      'https://stmarymountmorris.org/category/todays-daily-readings/',
+      'https://www.catholic.org/bible/daily_reading/?select_date=2025-01-22',
+      'https://stmarypinckney.org/author/diocesan-parishadmin/',
     ],
   },
   pw: {
@@ -91,6 +94,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://readings.dailyhomilies.org/2012/09/twenty-fourth-sunday-in-ordinary-time-b.html',
       'http://www.godgossip.org/calendar-of-readings/daily-gospel/?f=2018-12-22',
       'https://godgossip.org/calendar-of-readings/daily-gospel/?f=2023-12-18',
+      'https://catholiccambodia.org/?p=30910',
       'https://gospelreadings.blogspot.com',
     ],
   },
@@ -100,6 +104,10 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://stvalentineparish.us/author/mkgresham/page/27/?dy=12&month=09&yr=2020',
       'https://smp.org/resourcecenter/calendar/week/2018/12/28',
       'https://catholicbiblepress.com/2023/12/14/liturgical-readings-for-the-week-of-december-17th-2023',
+      'https://catholicbiblepress.com/?p=2349',
+      'https://smp.org/resourcecenter/calendar/week/2019/2/3',
+      'https://www.smp.org/resourcecenter/calendar/week/2022/1/24/',
+      'https://vhoagland.com/2022/01/30/february-1-6-readings-and-feasts/',
     ],
   },
   hs: {
@@ -125,6 +133,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://tianzhu.org/福音/english-gospel/holy-saturday,-easter-vigil-march-30-saturday',
       'https://stjohns-seaham.org.uk/?p=1941',
       'http://leighdeanery.co.uk/13-liturgy/2-sunday-readings',
+      'https://petercanisiusmichaeldavidkang.com/2025/01/09',
     ],
   },
 };
@@ -477,6 +486,20 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       gospel: 'Jn 1:29-34',
     },
     'weekday/christmas-jan-4/all': { first: '1 Jn 3:7-10', psalm: 'Ps 98', gospel: 'Jn 1:35-42' },
+    'weekday/ot-1-4/I': { first: 'Heb 3:7-14', psalm: 'Ps 95:6-11', gospel: 'Mk 1:40-45' },
+    'weekday/ot-1-5/I': { first: 'Heb 4:1-5, 11', psalm: 'Ps 78:3, 4, 6-8', gospel: 'Mk 2:1-12' },
+    'weekday/ot-1-6/I': { first: 'Heb 4:12-16', psalm: 'Ps 19:8-10, 15', gospel: 'Mk 2:13-17' },
+    'weekday/ot-2-1/I': { first: 'Heb 5:1-10', psalm: 'Ps 110:1-4', gospel: 'Mk 2:18-22' },
+    'weekday/ot-2-2/I': {
+      first: 'Heb 6:10-20',
+      psalm: 'Ps 111:1-2, 4-5, 9-10',
+      gospel: 'Mk 2:23-28',
+    },
+    'weekday/ot-2-3/I': {
+      first: 'Heb 7:1-3, 15-17',
+      psalm: 'Ps 110:1, 2, 3, 4',
+      gospel: 'Mk 3:1-6',
+    },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -560,8 +583,65 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       psalm: '1 Sm 2:1, 4-5, 6-7, 8abcd',
       gospel: 'Lk 1:46-56',
     },
+    'weekday/ot-2-1/I': { first: 'Heb 5:1-10', psalm: 'Ps 110:1, 2, 3, 4', gospel: 'Mk 2:18-22' },
   },
   wk: {
+    'weekday/ot-1-4/I': { first: 'Heb 3:7-14', gospel: 'Mk 1:40-45' },
+    'weekday/ot-1-5/I': { first: 'Heb 4:1-5, 11', gospel: 'Mk 2:1-12' },
+    'weekday/ot-1-6/I': { first: 'Heb 4:12-16', gospel: 'Mk 2:13-17' },
+    'weekday/ot-3-1/II': {
+      first: '2 Sm 5:1-7, 10',
+      psalm: 'Ps 89:20, 21-22, 25-26',
+      gospel: 'Mk 3:22-30',
+    },
+    'weekday/ot-3-4/II': {
+      first: '2 Sm 7:18-19, 24-29',
+      psalm: 'Ps 132:1-2, 3-5, 11, 12, 13-14',
+      gospel: 'Mk 4:21-25',
+    },
+    'weekday/ot-3-5/II': {
+      first: '2 Sm 11:1-4a, 5-10a, 13-17',
+      psalm: 'Ps 51:3-4, 5-6a, 6bcd-7, 10-11',
+      gospel: 'Mk 4:26-34',
+    },
+    'weekday/ot-3-6/II': {
+      first: '2 Sm 12:1-7a, 10-17',
+      psalm: 'Ps 51:12-13, 14-15, 16-17',
+      gospel: 'Mk 4:35-41',
+    },
+    'weekday/ot-4-1/I': {
+      first: 'Heb 11:32-40',
+      psalm: 'Ps 31:20, 21, 22, 23, 24',
+      gospel: 'Mk 5:1-20',
+    },
+    'weekday/ot-4-2/I': {
+      first: 'Heb 12:1-4',
+      psalm: 'Ps 22:26b-27, 28, 30, 31-32',
+      gospel: 'Mk 5:21-43',
+    },
+    'weekday/ot-4-3/I': {
+      first: 'Heb 12:4-7, 11-15',
+      psalm: 'Ps 103:1-2, 13-14, 17-18a',
+      gospel: 'Mk 6:1-6',
+    },
+    'weekday/ot-4-4/I': {
+      first: 'Heb 12:18-19, 21-24',
+      psalm: 'Ps 48:2-3ab, 3cd-4, 9, 10-11',
+      gospel: 'Mk 6:7-13',
+    },
+    'weekday/ot-4-5/I': {
+      first: 'Heb 13:1-8',
+      psalm: 'Ps 27:1, 3, 5, 8b-9abc',
+      gospel: 'Mk 6:14-29',
+    },
+    'weekday/ot-4-6/I': {
+      first: 'Heb 13:15-17, 20-21',
+      psalm: 'Ps 23:1-3a, 3b-4, 5, 6',
+      gospel: 'Mk 6:30-34',
+    },
+    'weekday/ot-4-4/II': { first: '1 Kgs 2:1-4, 10-12', gospel: 'Mk 6:7-13' },
+    'weekday/ot-4-5/II': { first: 'Sir 47:2-11', gospel: 'Mk 6:14-29' },
+    'weekday/ot-4-6/II': { first: '1 Kgs 3:4-13', gospel: 'Mk 6:30-34' },
     'weekday/advent-dec-18/all': { first: 'Jer 23:5-8', gospel: 'Mt 1:18-25' },
     'weekday/advent-dec-21/all': { first: 'Sg 2:8-14', gospel: 'Lk 1:39-45' },
     'weekday/advent-dec-22/all': {

@@ -72,6 +72,9 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://stmarymountmorris.org/category/todays-daily-readings/',
       'https://www.catholic.org/bible/daily_reading/?select_date=2025-01-22',
       'https://stmarypinckney.org/author/diocesan-parishadmin/',
+      'https://verbumbible.com/2020/01/27/readings-for-monday-week-3-in-ordinary-time/',
+      'https://verbumbible.com/2020/02/14/readings-for-friday-week-5-in-ordinary-time/',
+      'https://thegospelforyou.com/todays-gospel-february-10-2021/',
     ],
   },
   pw: {
@@ -95,6 +98,11 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://www.godgossip.org/calendar-of-readings/daily-gospel/?f=2018-12-22',
       'https://godgossip.org/calendar-of-readings/daily-gospel/?f=2023-12-18',
       'https://catholiccambodia.org/?p=30910',
+      'https://www.catholicforlife.com/reading-for-monday-third-week-in-ordinary-time-year-a',
+      'http://readings.dailyhomilies.org/2013/01/wednesday-of-third-week-in-ordinary.html',
+      'http://readings.dailyhomilies.org/2013/02/friday-of-third-week-in-ordinary-time-i.html',
+      'https://www.catholicforlife.com/reading-monday-fifth-week-ordinary-time-year',
+      'https://www.catholicforlife.com/reading-thursday-fifth-week-ordinary-time-year-liturgical-colour-green',
       'https://gospelreadings.blogspot.com',
     ],
   },
@@ -500,6 +508,13 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       psalm: 'Ps 110:1, 2, 3, 4',
       gospel: 'Mk 3:1-6',
     },
+    'weekday/ot-3-1/I': { first: 'Heb 9:15, 24-28', psalm: 'Ps 98:1, 2-3ab, 3cd-4, 5-6' },
+    'weekday/ot-5-3/I': {
+      first: 'Gn 2:4-9, 15-17',
+      psalm: 'Ps 104:1-2, 27-28, 29-30',
+      gospel: 'Mk 7:14-23',
+    },
+    'weekday/ot-5-5/I': { first: 'Gn 3:1-8', psalm: 'Ps 32:1-2, 5, 6, 7' },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -584,6 +599,23 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       gospel: 'Lk 1:46-56',
     },
     'weekday/ot-2-1/I': { first: 'Heb 5:1-10', psalm: 'Ps 110:1, 2, 3, 4', gospel: 'Mk 2:18-22' },
+    'weekday/ot-3-1/I': {
+      first: 'Heb 9:15, 24-28',
+      psalm: 'Ps 98:1, 2-3, 3-4, 5-6',
+      gospel: 'Mk 3:22-30',
+    },
+    'weekday/ot-3-3/I': { first: 'Heb 10:11-18', psalm: 'Ps 110:1, 2, 3, 4', gospel: 'Mk 4:1-20' },
+    'weekday/ot-3-5/I': {
+      first: 'Heb 10:32-39',
+      psalm: 'Ps 37:3-4, 5-6, 23-24, 39-40',
+      gospel: 'Mk 4:26-34',
+    },
+    'weekday/ot-5-1/I': {
+      first: 'Gn 1:1-19',
+      psalm: 'Ps 104:1-2, 5-6, 10, 12, 24, 35',
+      gospel: 'Mk 6:53-56',
+    },
+    'weekday/ot-5-4/I': { first: 'Gn 2:18-25', psalm: 'Ps 128:1-2, 3, 4-5', gospel: 'Mk 7:24-30' },
   },
   wk: {
     'weekday/ot-1-4/I': { first: 'Heb 3:7-14', gospel: 'Mk 1:40-45' },

@@ -75,6 +75,9 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://verbumbible.com/2020/01/27/readings-for-monday-week-3-in-ordinary-time/',
       'https://verbumbible.com/2020/02/14/readings-for-friday-week-5-in-ordinary-time/',
       'https://thegospelforyou.com/todays-gospel-february-10-2021/',
+      'https://www.catholicgallery.org/mass-reading/march-2023-download/',
+      'https://www.catholicgallery.org/page/78/?m=0',
+      'https://catholicnewsagency.com/calendar/2025-03-18',
     ],
   },
   pw: {
@@ -116,6 +119,11 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://smp.org/resourcecenter/calendar/week/2019/2/3',
       'https://www.smp.org/resourcecenter/calendar/week/2022/1/24/',
       'https://vhoagland.com/2022/01/30/february-1-6-readings-and-feasts/',
+      'https://smp.org/resourcecenter/calendar/week/2018/3/20',
+      'https://smp.org/resourcecenter/calendar/week/2016/3/5',
+      'https://smp.org/resourcecenter/calendar/week/2021/3/16',
+      'https://catholicbiblepress.com/2024/02/07/liturgical-readings-for-the-week-of-february-25th-2024',
+      'https://www.catholicbiblepress.com/2023/02/07/liturgical-readings-for-the-week-of-february-26th-2023/',
     ],
   },
   hs: {
@@ -515,6 +523,22 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       gospel: 'Mk 7:14-23',
     },
     'weekday/ot-5-5/I': { first: 'Gn 3:1-8', psalm: 'Ps 32:1-2, 5, 6, 7' },
+    'weekday/lent-1-5/all': {
+      first: 'Ez 18:21-28',
+      psalm: 'Ps 130:1-2, 3-4, 5-6, 7-8',
+      gospel: 'Mt 5:20-26',
+    },
+    'weekday/lent-2-1/all': { first: 'Dn 9:4b-10', psalm: 'Ps 79:8, 9, 11, 13' },
+    'weekday/lent-2-2/all': {
+      first: 'Is 1:10, 16-20',
+      psalm: 'Ps 50:8-9, 16-17, 21, 23',
+      gospel: 'Mt 23:1-12',
+    },
+    'weekday/lent-5-6/all': {
+      first: 'Ez 37:21-28',
+      psalm: 'Jer 31:10, 11-12, 13',
+      gospel: 'Jn 11:45-56',
+    },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -618,6 +642,94 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-5-4/I': { first: 'Gn 2:18-25', psalm: 'Ps 128:1-2, 3, 4-5', gospel: 'Mk 7:24-30' },
   },
   wk: {
+    'weekday/lent-1-1/all': { first: 'Lv 19:1-2, 11-18', gospel: 'Mt 25:31-46' },
+    'weekday/lent-1-2/all': { first: 'Is 55:10-11', gospel: 'Mt 6:7-15' },
+    'weekday/lent-1-3/all': { first: 'Jon 3:1-10', gospel: 'Lk 11:29-32' },
+    'weekday/lent-1-5/all': { first: 'Ez 18:21-28', gospel: 'Mt 5:20-26' },
+    'weekday/lent-1-6/all': { first: 'Dt 26:16-19', gospel: 'Mt 5:43-48' },
+    'weekday/lent-2-1/all': { first: 'Dn 9:4b-10', gospel: 'Lk 6:36-38' },
+    'weekday/lent-2-2/all': { first: 'Is 1:10, 16-20', gospel: 'Mt 23:1-12' },
+    'weekday/lent-2-4/all': { first: 'Jer 17:5-10', gospel: 'Lk 16:19-31' },
+    'weekday/lent-3-1/all': {
+      first: '2 Kgs 5:1-15ab',
+      psalm: 'Ps 42:2, 3; 43:3, 4',
+      gospel: 'Lk 4:24-30',
+    },
+    'weekday/lent-3-2/all': {
+      first: 'Dn 3:25, 34-43',
+      psalm: 'Ps 25:4-5ab, 6, 7bc, 8-9',
+      gospel: 'Mt 18:21-35',
+    },
+    'weekday/lent-3-3/all': {
+      first: 'Dt 4:1, 5-9',
+      psalm: 'Ps 147:12-13, 15-16, 19-20',
+      gospel: 'Mt 5:17-19',
+    },
+    'weekday/lent-3-4/all': {
+      first: 'Jer 7:23-28',
+      psalm: 'Ps 95:1-2, 6-7, 8-9',
+      gospel: 'Lk 11:14-23',
+    },
+    'weekday/lent-3-5/all': {
+      first: 'Hos 14:2-10',
+      psalm: 'Ps 81:6c-8a, 8bc-9, 10-11ab, 14, 17',
+      gospel: 'Mk 12:28-34',
+    },
+    'weekday/lent-3-6/all': {
+      first: 'Hos 6:1-6',
+      psalm: 'Ps 51:3-4, 18-19, 20-21ab',
+      gospel: 'Lk 18:9-14',
+    },
+    'weekday/lent-4-1/all': {
+      first: 'Is 65:17-21',
+      psalm: 'Ps 30:2, 4, 5-6, 11-12a, 13b',
+      gospel: 'Jn 4:43-54',
+    },
+    'weekday/lent-4-2/all': {
+      first: 'Ez 47:1-9, 12',
+      psalm: 'Ps 46:2-3, 5-6, 8-9',
+      gospel: 'Jn 5:1-16',
+    },
+    'weekday/lent-4-3/all': {
+      first: 'Is 49:8-15',
+      psalm: 'Ps 145:8-9, 13cd-14, 17-18',
+      gospel: 'Jn 5:17-30',
+    },
+    'weekday/lent-4-4/all': {
+      first: 'Ex 32:7-14',
+      psalm: 'Ps 106:19-20, 21-22, 23',
+      gospel: 'Jn 5:31-47',
+    },
+    'weekday/lent-4-6/all': {
+      first: 'Jer 11:18-20',
+      psalm: 'Ps 7:2-3, 9bc-10, 11-12',
+      gospel: 'Jn 7:40-53',
+    },
+    'weekday/lent-5-2/all': {
+      first: 'Nm 21:4-9',
+      psalm: 'Ps 102:2-3, 16-18, 19-21',
+      gospel: 'Jn 8:21-30',
+    },
+    'weekday/lent-5-3/all': {
+      first: 'Dn 3:14-20, 91-92, 95',
+      psalm: 'Dn 3:52, 53, 54, 55, 56',
+      gospel: 'Jn 8:31-42',
+    },
+    'weekday/lent-5-4/all': {
+      first: 'Gn 17:3-9',
+      psalm: 'Ps 105:4-5, 6-7, 8-9',
+      gospel: 'Jn 8:51-59',
+    },
+    'weekday/lent-5-5/all': {
+      first: 'Jer 20:10-13',
+      psalm: 'Ps 18:2-3a, 3bc-4, 5-6, 7',
+      gospel: 'Jn 10:31-42',
+    },
+    'weekday/lent-5-6/all': {
+      first: 'Ez 37:21-28',
+      psalm: 'Jer 31:10, 11-12abcd, 13',
+      gospel: 'Jn 11:45-56',
+    },
     'weekday/ot-1-4/I': { first: 'Heb 3:7-14', gospel: 'Mk 1:40-45' },
     'weekday/ot-1-5/I': { first: 'Heb 4:1-5, 11', gospel: 'Mk 2:1-12' },
     'weekday/ot-1-6/I': { first: 'Heb 4:12-16', gospel: 'Mk 2:13-17' },

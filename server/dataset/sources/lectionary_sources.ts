@@ -78,6 +78,10 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.catholicgallery.org/mass-reading/march-2023-download/',
       'https://www.catholicgallery.org/page/78/?m=0',
       'https://catholicnewsagency.com/calendar/2025-03-18',
+      'https://catholicmagazine.news/april-18-3',
+      'https://catholicmagazine.news/april-15-4',
+      'https://stmargaretsreading.org/?p=9590',
+      'https://catholicmagazine.news/may-8-3',
     ],
   },
   pw: {
@@ -124,6 +128,10 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://smp.org/resourcecenter/calendar/week/2021/3/16',
       'https://catholicbiblepress.com/2024/02/07/liturgical-readings-for-the-week-of-february-25th-2024',
       'https://www.catholicbiblepress.com/2023/02/07/liturgical-readings-for-the-week-of-february-26th-2023/',
+      'https://vhoagland.com/2021/04/11/weekday-readings-second-week-of-easter/',
+      'https://vhoagland.com/2023/04/23/readings-for-the-third-week-of-easter/',
+      'https://vhoagland.com/2022/05/15/the-5th-week-of-easter-readings/',
+      'http://corazones.org/liturgia/English/liturgical_cal/2013/april_lit_cal2013.html',
     ],
   },
   hs: {
@@ -539,6 +547,26 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       psalm: 'Jer 31:10, 11-12, 13',
       gospel: 'Jn 11:45-56',
     },
+    'weekday/easter-2-2/all': {
+      first: 'Acts 4:32-37',
+      psalm: 'Ps 93:1ab, 1cd-2, 5',
+      gospel: 'Jn 3:7b-15',
+    },
+    'weekday/easter-3-1/all': {
+      first: 'Acts 6:8-15',
+      psalm: 'Ps 119:23-24, 26-27, 29-30',
+      gospel: 'Jn 6:22-29',
+    },
+    'weekday/easter-3-3/all': {
+      first: 'Acts 8:1b-8',
+      psalm: 'Ps 66:1-3a, 4-5, 6-7a',
+      gospel: 'Jn 6:35-40',
+    },
+    'weekday/easter-5-1/all': {
+      first: 'Acts 14:5-18',
+      psalm: 'Ps 115:1-2, 3-4, 15-16',
+      gospel: 'Jn 14:21-26',
+    },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -642,6 +670,14 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-5-4/I': { first: 'Gn 2:18-25', psalm: 'Ps 128:1-2, 3, 4-5', gospel: 'Mk 7:24-30' },
   },
   wk: {
+    'weekday/easter-2-2/all': {
+      first: 'Acts 4:32-37',
+      psalm: 'Ps 93:1ab, 1cd-2, 5',
+      gospel: 'Jn 3:7b-15',
+    },
+    'weekday/easter-3-1/all': { first: 'Acts 6:8-15', gospel: 'Jn 6:22-29' },
+    'weekday/easter-3-3/all': { first: 'Acts 8:1b-8', gospel: 'Jn 6:35-40' },
+    'weekday/easter-5-1/all': { first: 'Acts 14:5-18', gospel: 'Jn 14:21-26' },
     'weekday/lent-1-1/all': { first: 'Lv 19:1-2, 11-18', gospel: 'Mt 25:31-46' },
     'weekday/lent-1-2/all': { first: 'Is 55:10-11', gospel: 'Mt 6:7-15' },
     'weekday/lent-1-3/all': { first: 'Jon 3:1-10', gospel: 'Lk 11:29-32' },

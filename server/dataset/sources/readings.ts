@@ -305,10 +305,14 @@ export const WEEKDAY_READINGS: Readonly<Record<string, WeekdayReadings>> = {
   'lent-5-4': { first: 'Gn 17:3-9', psalm: 'Ps 105:4-5, 6-7, 8-9', gospel: 'Jn 8:51-59' },
   'lent-5-5': { first: 'Jer 20:10-13', psalm: 'Ps 18:2-3a, 3bc-4, 5-6, 7', gospel: 'Jn 10:31-42' },
   'lent-5-6': { first: 'Ez 37:21-28', psalm: 'Jer 31:10, 11-12abcd, 13', gospel: 'Jn 11:45-56' },
+  'easter-2-2': { first: 'Acts 4:32-37', psalm: 'Ps 93:1ab, 1cd-2, 5', gospel: 'Jn 3:7b-15' },
+  'easter-3-1': { first: 'Acts 6:8-15', psalm: 'Ps 119:23-24, 26-27, 29-30', gospel: 'Jn 6:22-29' },
+  'easter-3-3': { first: 'Acts 8:1b-8', psalm: 'Ps 66:1-3a, 4-5, 6-7a', gospel: 'Jn 6:35-40' },
   'easter-4-2': { first: 'Acts 11:19-26', psalm: 'Ps 87:1b-3, 4-5, 6-7', gospel: 'Jn 10:22-30' },
   'easter-4-3': { first: 'Acts 12:24—13:5a', psalm: 'Ps 67:2-3, 5, 6, 8', gospel: 'Jn 12:44-50' },
   'easter-4-5': { first: 'Acts 13:26-33', psalm: 'Ps 2:6-7, 8-9, 10-11ab', gospel: 'Jn 14:1-6' },
   'easter-4-6': { first: 'Acts 13:44-52', psalm: 'Ps 98:1, 2-3ab, 3cd-4', gospel: 'Jn 14:7-14' },
+  'easter-5-1': { first: 'Acts 14:5-18', psalm: 'Ps 115:1-2, 3-4, 15-16', gospel: 'Jn 14:21-26' },
 };
 
 /** Days with more than one Mass: the other Masses, named after the Chinese reference. */

@@ -497,7 +497,10 @@ export const PROPER_PROGRAMME: Readonly<Record<string, ProperProgramme>> = {
   'our-lady-of-sheshan': {
     facere: '为中国教会祈祷、念佘山圣母祷文、为牧者和信友的合一祈祷',
     vitare: '对教会漠不关心、彼此猜疑',
-    verse: { text: '耶稣对门徒说：看，这是你的母亲。', ref: 'Jn 19:27' },
+    verse: {
+      text: '门徒们同心合意地恒心祈祷，和他们在一起的有几位妇女，还有耶稣的母亲玛利亚。',
+      ref: 'Acts 1:14',
+    },
     reflection:
       '今天中国教会庆祝进教之佑圣母，许多信友徒步登上佘山朝圣。这一天也是为中国教会祈祷日，普世的信友与我们一同祈求信德坚固、彼此共融。今天念一端玫瑰经，把本堂、本教区和全中国的教友托付给圣母。',
   },
@@ -518,10 +521,7 @@ export const PROPER_PROGRAMME: Readonly<Record<string, ProperProgramme>> = {
   'st-elizabeth-of-hungary': {
     facere: '把一餐的花费捐给穷人、照顾家中的病人、为守寡的人祈祷',
     vitare: '以身份看人、吝于施舍',
-    verse: {
-      text: '你们为我这些最小兄弟中的一个所做的，就是为我做的。',
-      ref: 'Mt 25:40',
-    },
+    verse: { text: '她向困苦的人伸出手，向贫穷的人张开双臂。', ref: 'Prv 31:20' },
     reflection:
       '今天教会纪念圣依撒伯尔·匈牙利。她是公主、妻子和母亲，丈夫去世后甘愿过贫穷的生活，建医院、亲手照顾病人和穷人。今天把一餐的花费省下来，送给一位真正需要的人。',
   },

@@ -87,6 +87,10 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.catholic.org/bible/daily_reading/?select_date=2025-06-23',
       'https://holycrossdewitt.org/livestream-archive/2021/06/07',
       'http://corazones.org/liturgia/English/liturgical_cal/2013/june_lit_cal2013.html',
+      'https://gratitudefoundation.us/index.php/the-twelfth-sunday-in-ordinary-time/',
+      'https://young-catholics.com/3416/30th-sunday-in-ordinary-time-year-b',
+      'https://young-catholics.com/3420/31st-sunday-in-ordinary-time-year-b',
+      'https://lokaalokaya.podbean.com/e/december-9-second-sunday-of-advent-year-c/',
     ],
   },
   pw: {
@@ -119,6 +123,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.catholicforlife.com/reading-tuesday-seventh-week-ordinary-time-year-liturgical-colour-greenwhite-memorial-st-peter-damian-bishop-doctor-church/',
       'https://practicalfaiths.com/?p=8944',
       'http://readings.dailyhomilies.org/2013/05/',
+      'http://readings.dailyhomilies.org/2012/11/thirty-first-sunday-in-ordinary-time-b.html',
       'https://gospelreadings.blogspot.com',
     ],
   },
@@ -172,6 +177,8 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://petercanisiusmichaeldavidkang.com/2025/01/09',
       'https://www.churchofthe12apostles.org/readings-and-reflection-for-june-7-monday-of-the-tenth-week-in-ordinary-time/',
       'https://www.churchofthe12apostles.org/readings-and-reflection-for-june-21-monday-saint-aloysius-gonzaga-religious-m/',
+      'https://parishofrichmond.org.au/2021/06/18/12th-sunday-in-ordinary-time-2/',
+      'https://www.bryanstoncatholic.co.za/bible-readings/sunday-24-october-2021/',
     ],
   },
 };
@@ -644,6 +651,29 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       psalm: 'Ps 118:1, 14-15ab, 16-18, 19-21',
       gospel: 'Mk 16:9-15',
     },
+    'cycle/B/ordinary-12': {
+      first: 'Jb 38:1, 8-11',
+      psalm: 'Ps 107:23-24, 25-26, 28-29, 30-31',
+      second: '2 Cor 5:14-17',
+    },
+    'cycle/B/ordinary-30': {
+      first: 'Jer 31:7-9',
+      psalm: 'Ps 126',
+      second: 'Heb 5:1-6',
+      gospel: 'Mk 10:46-52',
+    },
+    'cycle/B/ordinary-31': {
+      first: 'Dt 6:2-6',
+      psalm: 'Ps 18',
+      second: 'Heb 7:23-28',
+      gospel: 'Mk 12:28b-34',
+    },
+    'cycle/C/advent-2': {
+      first: 'Bar 5:1-9',
+      psalm: 'Ps 126:1-2, 2-3, 4-5, 6',
+      second: 'Phil 1:4-6, 8-11',
+      gospel: 'Lk 3:1-6',
+    },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -757,6 +787,11 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       gospel: 'Mk 9:38-40',
     },
     'weekday/ot-7-6/I': { first: 'Sir 17:1-15', psalm: 'Ps 103:13-14, 15-16, 17-18' },
+    'cycle/B/ordinary-31': {
+      first: 'Dt 6:2-6',
+      psalm: 'Ps 18:2-3, 3-4, 47, 51',
+      second: 'Heb 7:23-28',
+    },
   },
   wk: {
     'weekday/ot-7-1/I': { first: 'Sir 1:1-10', gospel: 'Mk 9:14-29' },
@@ -1125,6 +1160,16 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     },
   },
   ew: {
+    'cycle/B/ordinary-12': {
+      first: 'Jb 38:1, 8-11',
+      psalm: 'Ps 107:23-26, 28-31',
+      second: '2 Cor 5:14-17',
+    },
+    'cycle/B/ordinary-30': {
+      first: 'Jer 31:7-9',
+      psalm: 'Ps 126:1-2ab, 2cd-3, 4-5, 6',
+      second: 'Heb 5:1-6',
+    },
     'weekday/ot-10-1/I': { first: '2 Cor 1:1-7', psalm: 'Ps 34:2-3, 4-5, 6-7, 8-9' },
     'weekday/ot-12-1/I': { first: 'Gn 12:1-9', psalm: 'Ps 33:12-13, 18-19, 20, 22' },
     'cycle/B/ordinary-33': {

@@ -91,6 +91,8 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://young-catholics.com/3416/30th-sunday-in-ordinary-time-year-b',
       'https://young-catholics.com/3420/31st-sunday-in-ordinary-time-year-b',
       'https://lokaalokaya.podbean.com/e/december-9-second-sunday-of-advent-year-c/',
+      'https://catholicmagazine.news/january-6-4',
+      'https://www.catholic.org/bible/daily_reading/?select_date=2020-01-06',
     ],
   },
   pw: {
@@ -148,6 +150,8 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://corazones.org/liturgia/English/liturgical_cal/2013/april_lit_cal2013.html',
       'https://catholicbiblepress.com/2025/02/06/liturgical-readings-for-the-week-of-february-23rd-2025',
       'https://vhoagland.com/2021/06/06/june-7-13-readings-for-the-10th-week-of-the-year/',
+      'http://corazones.org/liturgia/English/liturgical_cal/2016/january_lit_cal2016.html',
+      'https://smp.org/resourcecenter/calendar/week/2015/12/29',
     ],
   },
   hs: {
@@ -179,6 +183,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.churchofthe12apostles.org/readings-and-reflection-for-june-21-monday-saint-aloysius-gonzaga-religious-m/',
       'https://parishofrichmond.org.au/2021/06/18/12th-sunday-in-ordinary-time-2/',
       'https://www.bryanstoncatholic.co.za/bible-readings/sunday-24-october-2021/',
+      'https://www.bryanstoncatholic.co.za/bible-readings/tuesday-4-january-2022/',
     ],
   },
 };
@@ -674,6 +679,11 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       second: 'Phil 1:4-6, 8-11',
       gospel: 'Lk 3:1-6',
     },
+    'weekday/christmas-epiphany-1/all': {
+      first: '1 Jn 3:22—4:6',
+      psalm: 'Ps 2:7bc-8, 10-12a',
+      gospel: 'Mt 4:12-17, 23-25',
+    },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -794,6 +804,42 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     },
   },
   wk: {
+    'weekday/christmas-epiphany-1/all': {
+      first: '1 Jn 3:22—4:6',
+      psalm: 'Ps 2',
+      gospel: 'Mt 4:12-17, 23-25',
+    },
+    'weekday/christmas-epiphany-2/all': {
+      first: '1 Jn 4:7-10',
+      psalm: 'Ps 72',
+      gospel: 'Mk 6:34-44',
+    },
+    'weekday/christmas-epiphany-3/all': {
+      first: '1 Jn 4:11-18',
+      psalm: 'Ps 72',
+      gospel: 'Mk 6:45-52',
+    },
+    'weekday/christmas-epiphany-4/all': {
+      first: '1 Jn 4:19—5:4',
+      psalm: 'Ps 72',
+      gospel: 'Lk 4:14-22',
+    },
+    'weekday/christmas-epiphany-5/all': {
+      first: '1 Jn 5:5-13',
+      psalm: 'Ps 147',
+      gospel: 'Lk 5:12-16',
+    },
+    'weekday/christmas-epiphany-6/all': {
+      first: '1 Jn 5:14-21',
+      psalm: 'Ps 149',
+      gospel: 'Jn 3:22-30',
+    },
+    'cycle/C/holy-family': {
+      first: 'Sir 3:2-6, 12-14',
+      psalm: 'Ps 128:1-2, 3, 4-5',
+      second: 'Col 3:12-21',
+      gospel: 'Lk 2:41-52',
+    },
     'weekday/ot-7-1/I': { first: 'Sir 1:1-10', gospel: 'Mk 9:14-29' },
     'weekday/ot-7-2/I': { first: 'Sir 2:1-11', gospel: 'Mk 9:30-37' },
     'weekday/ot-7-3/I': { first: 'Sir 4:11-19', gospel: 'Mk 9:38-40' },
@@ -1160,6 +1206,11 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     },
   },
   ew: {
+    'weekday/christmas-epiphany-2/all': {
+      first: '1 Jn 4:7-10',
+      psalm: 'Ps 72:1-2, 3-4ab, 7-8',
+      gospel: 'Mk 6:34-44',
+    },
     'cycle/B/ordinary-12': {
       first: 'Jb 38:1, 8-11',
       psalm: 'Ps 107:23-26, 28-31',

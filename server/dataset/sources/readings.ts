@@ -224,6 +224,7 @@ export const CYCLE_READINGS: Readonly<
   C: {
     'advent-1': ['Jer 33:14-16', 'Ps 25', '1 Thes 3:12—4:2', 'Lk 21:25-28, 34-36'],
     'advent-2': ['Bar 5:1-9', 'Ps 126:1-2, 2-3, 4-5, 6', 'Phil 1:4-6, 8-11', 'Lk 3:1-6'],
+    'holy-family': ['Sir 3:2-6, 12-14', 'Ps 128:1-2, 3, 4-5', 'Col 3:12-21', 'Lk 2:41-52'],
   },
 };
 
@@ -302,6 +303,12 @@ export const WEEKDAY_READINGS: Readonly<Record<string, WeekdayReadings>> = {
   'christmas-jan-2': { first: '1 Jn 2:22-28', psalm: 'Ps 98:1, 2-3ab, 3cd-4', gospel: 'Jn 1:19-28' },
   'christmas-jan-3': { first: '1 Jn 2:29—3:6', psalm: 'Ps 98:1, 3cd-4, 5-6', gospel: 'Jn 1:29-34' },
   'christmas-jan-4': { first: '1 Jn 3:7-10', psalm: 'Ps 98', gospel: 'Jn 1:35-42' },
+  'christmas-epiphany-1': { first: '1 Jn 3:22—4:6', psalm: 'Ps 2:7bc-8, 10-12a', gospel: 'Mt 4:12-17, 23-25' },
+  'christmas-epiphany-2': { first: '1 Jn 4:7-10', psalm: 'Ps 72:1-2, 3-4ab, 7-8', gospel: 'Mk 6:34-44' },
+  'christmas-epiphany-3': { first: '1 Jn 4:11-18', psalm: 'Ps 72', gospel: 'Mk 6:45-52' },
+  'christmas-epiphany-4': { first: '1 Jn 4:19—5:4', psalm: 'Ps 72', gospel: 'Lk 4:14-22' },
+  'christmas-epiphany-5': { first: '1 Jn 5:5-13', psalm: 'Ps 147', gospel: 'Lk 5:12-16' },
+  'christmas-epiphany-6': { first: '1 Jn 5:14-21', psalm: 'Ps 149', gospel: 'Jn 3:22-30' },
   'lent-1-1': { first: 'Lv 19:1-2, 11-18', psalm: 'Ps 19:8, 9, 10, 15', gospel: 'Mt 25:31-46' },
   'lent-1-2': { first: 'Is 55:10-11', psalm: 'Ps 34:4-5, 6-7, 16-17, 18-19', gospel: 'Mt 6:7-15' },
   'lent-1-3': { first: 'Jon 3:1-10', psalm: 'Ps 51:3-4, 12-13, 18-19', gospel: 'Lk 11:29-32' },

@@ -82,6 +82,17 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://catholicmagazine.news/april-15-4',
       'https://stmargaretsreading.org/?p=9590',
       'https://catholicmagazine.news/may-8-3',
+      'https://www.catholicgallery.org/mass-reading/270219/',
+      'https://www.catholic.org/bible/daily_reading/?select_date=2021-06-18',
+      'https://www.catholic.org/bible/daily_reading/?select_date=2025-06-23',
+      'https://holycrossdewitt.org/livestream-archive/2021/06/07',
+      'http://corazones.org/liturgia/English/liturgical_cal/2013/june_lit_cal2013.html',
+      'https://gratitudefoundation.us/index.php/the-twelfth-sunday-in-ordinary-time/',
+      'https://young-catholics.com/3416/30th-sunday-in-ordinary-time-year-b',
+      'https://young-catholics.com/3420/31st-sunday-in-ordinary-time-year-b',
+      'https://lokaalokaya.podbean.com/e/december-9-second-sunday-of-advent-year-c/',
+      'https://catholicmagazine.news/january-6-4',
+      'https://www.catholic.org/bible/daily_reading/?select_date=2020-01-06',
     ],
   },
   pw: {
@@ -110,6 +121,11 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://readings.dailyhomilies.org/2013/02/friday-of-third-week-in-ordinary-time-i.html',
       'https://www.catholicforlife.com/reading-monday-fifth-week-ordinary-time-year',
       'https://www.catholicforlife.com/reading-thursday-fifth-week-ordinary-time-year-liturgical-colour-green',
+      'https://www.catholicforlife.com/reading-monday-seventh-week-ordinary-time-year-liturgical-colour-green/',
+      'https://www.catholicforlife.com/reading-tuesday-seventh-week-ordinary-time-year-liturgical-colour-greenwhite-memorial-st-peter-damian-bishop-doctor-church/',
+      'https://practicalfaiths.com/?p=8944',
+      'http://readings.dailyhomilies.org/2013/05/',
+      'http://readings.dailyhomilies.org/2012/11/thirty-first-sunday-in-ordinary-time-b.html',
       'https://gospelreadings.blogspot.com',
     ],
   },
@@ -132,6 +148,10 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://vhoagland.com/2023/04/23/readings-for-the-third-week-of-easter/',
       'https://vhoagland.com/2022/05/15/the-5th-week-of-easter-readings/',
       'http://corazones.org/liturgia/English/liturgical_cal/2013/april_lit_cal2013.html',
+      'https://catholicbiblepress.com/2025/02/06/liturgical-readings-for-the-week-of-february-23rd-2025',
+      'https://vhoagland.com/2021/06/06/june-7-13-readings-for-the-10th-week-of-the-year/',
+      'http://corazones.org/liturgia/English/liturgical_cal/2016/january_lit_cal2016.html',
+      'https://smp.org/resourcecenter/calendar/week/2015/12/29',
     ],
   },
   hs: {
@@ -139,6 +159,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
     pages: [
       'http://hsccfv.com/readings/readjanB.html',
       'http://www.hsccfv.com/readings/readfebB.html',
+      'http://www.hsccfv.com/readings/readaprC.html',
       'http://hsccfv.com/readings/readmayB.html',
       'http://hsccfv.com/readings/readjuneB.html',
       'http://hsccfv.com/readings/readaugB.html',
@@ -158,6 +179,11 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://stjohns-seaham.org.uk/?p=1941',
       'http://leighdeanery.co.uk/13-liturgy/2-sunday-readings',
       'https://petercanisiusmichaeldavidkang.com/2025/01/09',
+      'https://www.churchofthe12apostles.org/readings-and-reflection-for-june-7-monday-of-the-tenth-week-in-ordinary-time/',
+      'https://www.churchofthe12apostles.org/readings-and-reflection-for-june-21-monday-saint-aloysius-gonzaga-religious-m/',
+      'https://parishofrichmond.org.au/2021/06/18/12th-sunday-in-ordinary-time-2/',
+      'https://www.bryanstoncatholic.co.za/bible-readings/sunday-24-october-2021/',
+      'https://www.bryanstoncatholic.co.za/bible-readings/tuesday-4-january-2022/',
     ],
   },
 };
@@ -567,6 +593,97 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       psalm: 'Ps 115:1-2, 3-4, 15-16',
       gospel: 'Jn 14:21-26',
     },
+    'weekday/ot-7-3/I': {
+      first: 'Sir 4:11-19',
+      psalm: 'Ps 119:165, 168, 171, 172, 174, 175',
+      gospel: 'Mk 9:38-40',
+    },
+    'weekday/ot-8-6/I': {
+      first: 'Sir 51:12cd-20',
+      psalm: 'Ps 19:8, 9, 10, 11',
+      gospel: 'Mk 11:27-33',
+    },
+    'weekday/ot-9-1/I': {
+      first: 'Tb 1:3; 2:1a-8',
+      psalm: 'Ps 112:1b-2, 3b-4, 5-6',
+      gospel: 'Mk 12:1-12',
+    },
+    'weekday/ot-9-2/I': { first: 'Tb 2:9-14', psalm: 'Ps 112:1-2, 7-8, 9', gospel: 'Mk 12:13-17' },
+    'weekday/ot-9-3/I': {
+      first: 'Tb 3:1-11a, 16-17a',
+      psalm: 'Ps 25:2-3, 4-5ab, 6, 7bc, 8-9',
+      gospel: 'Mk 12:18-27',
+    },
+    'weekday/ot-9-4/I': {
+      first: 'Tb 6:10-11; 7:1bcde, 9-17; 8:4-9a',
+      psalm: 'Ps 128:1-2, 3, 4-5',
+      gospel: 'Mk 12:28b-34',
+    },
+    'weekday/ot-10-1/I': { first: '2 Cor 1:1-7', psalm: 'Ps 34:2-3, 4-5, 6-7, 8-9' },
+    'weekday/ot-11-5/I': {
+      first: '2 Cor 11:18, 21-30',
+      psalm: 'Ps 34:2-3, 4-5, 6-7',
+      gospel: 'Mt 6:19-23',
+    },
+    'weekday/ot-12-1/I': {
+      first: 'Gn 12:1-9',
+      psalm: 'Ps 33:12-13, 18-19, 20, 22',
+      gospel: 'Mt 7:1-5',
+    },
+    'proper/easter-monday': {
+      first: 'Acts 2:14, 22-33',
+      psalm: 'Ps 16:1-2a, 5, 7-8, 9-10, 11',
+      gospel: 'Mt 28:8-15',
+    },
+    'proper/easter-tuesday': {
+      first: 'Acts 2:36-41',
+      psalm: 'Ps 33:4-5, 18-19, 20, 22',
+      gospel: 'Jn 20:11-18',
+    },
+    'proper/easter-wednesday': {
+      first: 'Acts 3:1-10',
+      psalm: 'Ps 105:1-2, 3-4, 6-7, 8-9',
+      gospel: 'Lk 24:13-35',
+    },
+    'proper/easter-thursday': {
+      first: 'Acts 3:11-26',
+      psalm: 'Ps 8:2ab, 5, 6-7, 8-9',
+      gospel: 'Lk 24:35-48',
+    },
+    'proper/easter-friday': { first: 'Acts 4:1-12', psalm: 'Ps 118:1-2, 4, 22-24, 25-27a' },
+    'proper/easter-saturday': {
+      first: 'Acts 4:13-21',
+      psalm: 'Ps 118:1, 14-15ab, 16-18, 19-21',
+      gospel: 'Mk 16:9-15',
+    },
+    'cycle/B/ordinary-12': {
+      first: 'Jb 38:1, 8-11',
+      psalm: 'Ps 107:23-24, 25-26, 28-29, 30-31',
+      second: '2 Cor 5:14-17',
+    },
+    'cycle/B/ordinary-30': {
+      first: 'Jer 31:7-9',
+      psalm: 'Ps 126',
+      second: 'Heb 5:1-6',
+      gospel: 'Mk 10:46-52',
+    },
+    'cycle/B/ordinary-31': {
+      first: 'Dt 6:2-6',
+      psalm: 'Ps 18',
+      second: 'Heb 7:23-28',
+      gospel: 'Mk 12:28b-34',
+    },
+    'cycle/C/advent-2': {
+      first: 'Bar 5:1-9',
+      psalm: 'Ps 126:1-2, 2-3, 4-5, 6',
+      second: 'Phil 1:4-6, 8-11',
+      gospel: 'Lk 3:1-6',
+    },
+    'weekday/christmas-epiphany-1/all': {
+      first: '1 Jn 3:22—4:6',
+      psalm: 'Ps 2:7bc-8, 10-12a',
+      gospel: 'Mt 4:12-17, 23-25',
+    },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -668,8 +785,66 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       gospel: 'Mk 6:53-56',
     },
     'weekday/ot-5-4/I': { first: 'Gn 2:18-25', psalm: 'Ps 128:1-2, 3, 4-5', gospel: 'Mk 7:24-30' },
+    'weekday/ot-7-1/I': { first: 'Sir 1:1-10', psalm: 'Ps 93:1, 1-2, 5', gospel: 'Mk 9:14-29' },
+    'weekday/ot-7-2/I': {
+      first: 'Sir 2:1-11',
+      psalm: 'Ps 37:3-4, 18-19, 27-28, 39-40',
+      gospel: 'Mk 9:30-37',
+    },
+    'weekday/ot-7-3/I': {
+      first: 'Sir 4:11-19',
+      psalm: 'Ps 119:165, 168, 171, 172, 174, 175',
+      gospel: 'Mk 9:38-40',
+    },
+    'weekday/ot-7-6/I': { first: 'Sir 17:1-15', psalm: 'Ps 103:13-14, 15-16, 17-18' },
+    'cycle/B/ordinary-31': {
+      first: 'Dt 6:2-6',
+      psalm: 'Ps 18:2-3, 3-4, 47, 51',
+      second: 'Heb 7:23-28',
+    },
   },
   wk: {
+    'weekday/christmas-epiphany-1/all': {
+      first: '1 Jn 3:22—4:6',
+      psalm: 'Ps 2',
+      gospel: 'Mt 4:12-17, 23-25',
+    },
+    'weekday/christmas-epiphany-2/all': {
+      first: '1 Jn 4:7-10',
+      psalm: 'Ps 72',
+      gospel: 'Mk 6:34-44',
+    },
+    'weekday/christmas-epiphany-3/all': {
+      first: '1 Jn 4:11-18',
+      psalm: 'Ps 72',
+      gospel: 'Mk 6:45-52',
+    },
+    'weekday/christmas-epiphany-4/all': {
+      first: '1 Jn 4:19—5:4',
+      psalm: 'Ps 72',
+      gospel: 'Lk 4:14-22',
+    },
+    'weekday/christmas-epiphany-5/all': {
+      first: '1 Jn 5:5-13',
+      psalm: 'Ps 147',
+      gospel: 'Lk 5:12-16',
+    },
+    'weekday/christmas-epiphany-6/all': {
+      first: '1 Jn 5:14-21',
+      psalm: 'Ps 149',
+      gospel: 'Jn 3:22-30',
+    },
+    'cycle/C/holy-family': {
+      first: 'Sir 3:2-6, 12-14',
+      psalm: 'Ps 128:1-2, 3, 4-5',
+      second: 'Col 3:12-21',
+      gospel: 'Lk 2:41-52',
+    },
+    'weekday/ot-7-1/I': { first: 'Sir 1:1-10', gospel: 'Mk 9:14-29' },
+    'weekday/ot-7-2/I': { first: 'Sir 2:1-11', gospel: 'Mk 9:30-37' },
+    'weekday/ot-7-3/I': { first: 'Sir 4:11-19', gospel: 'Mk 9:38-40' },
+    'weekday/ot-7-6/I': { first: 'Sir 17:1-15', gospel: 'Mk 10:13-16' },
+    'weekday/ot-10-1/I': { first: '2 Cor 1:1-7', gospel: 'Mt 5:1-12' },
     'weekday/easter-2-2/all': {
       first: 'Acts 4:32-37',
       psalm: 'Ps 93:1ab, 1cd-2, 5',
@@ -910,6 +1085,11 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     },
   },
   hs: {
+    'proper/easter-friday': {
+      first: 'Acts 4:1-12',
+      psalm: 'Ps 118:1-2, 4, 22-27',
+      gospel: 'Jn 21:1-14',
+    },
     'proper/mary-mother-of-god': {
       first: 'Nm 6:22-27',
       psalm: 'Ps 67:2-3, 5-6, 8',
@@ -1026,6 +1206,23 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     },
   },
   ew: {
+    'weekday/christmas-epiphany-2/all': {
+      first: '1 Jn 4:7-10',
+      psalm: 'Ps 72:1-2, 3-4ab, 7-8',
+      gospel: 'Mk 6:34-44',
+    },
+    'cycle/B/ordinary-12': {
+      first: 'Jb 38:1, 8-11',
+      psalm: 'Ps 107:23-26, 28-31',
+      second: '2 Cor 5:14-17',
+    },
+    'cycle/B/ordinary-30': {
+      first: 'Jer 31:7-9',
+      psalm: 'Ps 126:1-2ab, 2cd-3, 4-5, 6',
+      second: 'Heb 5:1-6',
+    },
+    'weekday/ot-10-1/I': { first: '2 Cor 1:1-7', psalm: 'Ps 34:2-3, 4-5, 6-7, 8-9' },
+    'weekday/ot-12-1/I': { first: 'Gn 12:1-9', psalm: 'Ps 33:12-13, 18-19, 20, 22' },
     'cycle/B/ordinary-33': {
       first: 'Dn 12:1-3',
       second: 'Heb 10:11-14, 18',

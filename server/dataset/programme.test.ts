@@ -96,13 +96,14 @@ for (const year of YEARS) {
       }
     });
 
+    // "Written for the gospel" means the same passage: the sources may split a verse differently
+    // (Lk 4:14-22 or 4:14-22a).
     test('Sundays, solemnities and feasts have their own programme, written for their gospel', () => {
       calendar.forEach((day, i) => {
         const p = programme[i];
         if (day.weekday !== 0 && day.grade < 3) return;
         assert.equal(p?.source, 'proper', `${day.date} ${day.key}`);
         const gospel = gospelOf(day);
-        // The same passage is enough here: the tables may divide a first verse differently.
         if (p?.gospel && gospel) {
           assert.ok(
             sameVerses(p.gospel, gospel),
@@ -122,7 +123,12 @@ for (const year of YEARS) {
         }
         if (p.source !== 'weekday' && p.source !== 'memorial') return;
         const gospel = gospelOf(day);
-        if (gospel) assert.equal(p.gospel, gospel, `${day.date} ${key}`);
+        if (gospel) {
+          assert.ok(
+            sameVerses(p.gospel ?? '', gospel),
+            `${day.date} ${key}: ${p.gospel} ≠ ${gospel}`,
+          );
+        }
         const first = readingsFor(day)?.[0];
         if (first && p.gospel) {
           const books = [p.gospel, first].map((r) => parseReference(r).book);

@@ -287,9 +287,12 @@ export const PROPER_PROGRAMME: Readonly<Record<string, ProperProgramme>> = {
 
   // ——— Feasts and solemnities of the saints ———
   'conversion-of-st-paul': {
-    facere: '为归依的人祈祷、读迦拉达书、承认一个错误',
+    facere: '为归依的人祈祷、读宗徒大事录第九章、承认一个错误',
     vitare: '固执己见、迫害异己',
-    verse: { text: '我活着，其实已不是我自己在活，而是基督活在我里面。', ref: 'Gal 2:20' },
+    verse: {
+      text: '我问：主，我该做什么？主对我说：起来，到大马士革去，在那里会有人告诉你要做的一切。',
+      ref: 'Acts 22:10',
+    },
     reflection:
       '扫禄在往大马士革的路上被光照倒，从迫害者变成了外邦人的宗徒。天主能改变最坚硬的心。今天为一位远离信仰的人祈祷，也求主改变我们心中仍然抗拒的地方。',
   },

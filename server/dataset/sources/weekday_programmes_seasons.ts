@@ -364,7 +364,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
       '夜里门徒逆风摇橹，十分辛苦，耶稣在水面上向他们走来。他们惊慌失措，祂却说：是我，不要怕。祂一上船，风就停了。今天遇到让你紧张的事，先默念“是我，不要怕”，再平静地面对。',
   },
   'christmas-epiphany-4': {
-    gospel: 'Lk 4:14-22a',
+    gospel: 'Lk 4:14-22',
     facere: ['安慰一位受困的人', '读依撒意亚先知书第六十一章'],
     vitare: ['把圣言当作往事'],
     verse: { text: '你们刚才听到的这段经文，今天已经在你们当中实现了。', ref: 'Lk 4:21' },

@@ -93,6 +93,9 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://lokaalokaya.podbean.com/e/december-9-second-sunday-of-advent-year-c/',
       'https://catholicmagazine.news/january-6-4',
       'https://www.catholic.org/bible/daily_reading/?select_date=2020-01-06',
+      'https://www.catholic.org/bible/daily_reading/?select_date=2021-07-12',
+      'https://catholic.org/bible/daily_reading/?select_date=2021-07-19',
+      'https://www.catholic.org/bible/daily_reading/?select_date=2021-07-09',
     ],
   },
   pw: {
@@ -126,6 +129,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://practicalfaiths.com/?p=8944',
       'http://readings.dailyhomilies.org/2013/05/',
       'http://readings.dailyhomilies.org/2012/11/thirty-first-sunday-in-ordinary-time-b.html',
+      'https://novenaprayer.com/2023/07/17/catholic-daily-reading-monday-july-17-2023/',
       'https://gospelreadings.blogspot.com',
     ],
   },
@@ -152,6 +156,9 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://vhoagland.com/2021/06/06/june-7-13-readings-for-the-10th-week-of-the-year/',
       'http://corazones.org/liturgia/English/liturgical_cal/2016/january_lit_cal2016.html',
       'https://smp.org/resourcecenter/calendar/week/2015/12/29',
+      'https://smp.org/resourcecenter/calendar/week/2024/7/13',
+      'https://catholicbiblepress.com/2023/07/05/liturgical-readings-for-the-week-of-july-9th-2023',
+      'https://catholicbiblepress.com/2021/07/12/liturgical-reading-for-the-week-of-july-11-2021',
     ],
   },
   hs: {
@@ -160,6 +167,8 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://hsccfv.com/readings/readjanB.html',
       'http://www.hsccfv.com/readings/readfebB.html',
       'http://www.hsccfv.com/readings/readaprC.html',
+      'http://hsccfv.com/readings/readfebA.html',
+      'http://hsccfv.com/readings/readmarA.html',
       'http://hsccfv.com/readings/readmayB.html',
       'http://hsccfv.com/readings/readjuneB.html',
       'http://hsccfv.com/readings/readaugB.html',
@@ -184,6 +193,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://parishofrichmond.org.au/2021/06/18/12th-sunday-in-ordinary-time-2/',
       'https://www.bryanstoncatholic.co.za/bible-readings/sunday-24-october-2021/',
       'https://www.bryanstoncatholic.co.za/bible-readings/tuesday-4-january-2022/',
+      'http://thechurchinmalta.org/en/posts/79698/the-gospel-of-the-day-13th-july',
     ],
   },
 };
@@ -684,6 +694,70 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       psalm: 'Ps 2:7bc-8, 10-12a',
       gospel: 'Mt 4:12-17, 23-25',
     },
+    'weekday/ot-15-1/I': {
+      first: 'Ex 1:8-14, 22',
+      psalm: 'Ps 124:1-3, 4-6, 7-8',
+      gospel: 'Mt 10:34—11:1',
+    },
+    'weekday/ot-16-1/I': {
+      first: 'Ex 14:5-18',
+      psalm: 'Ex 15:1-2, 3-4, 5-6',
+      gospel: 'Mt 12:38-42',
+    },
+    'weekday/ot-14-5/I': {
+      first: 'Gn 46:1-7, 28-30',
+      psalm: 'Ps 37:3-4, 18-19, 27-28, 39-40',
+      gospel: 'Mt 10:16-23',
+    },
+    'cycle/A/ordinary-29': {
+      first: 'Is 45:1, 4-6',
+      psalm: 'Ps 96:1, 3, 4-5, 7-8, 9-10',
+      second: '1 Thes 1:1-5b',
+      gospel: 'Mt 22:15-21',
+    },
+    'cycle/A/ordinary-30': {
+      first: 'Ex 22:20-26',
+      psalm: 'Ps 18:2-3, 3-4, 47, 51',
+      second: '1 Thes 1:5c-10',
+      gospel: 'Mt 22:34-40',
+    },
+    'cycle/A/ordinary-31': {
+      first: 'Mal 1:14b—2:2b, 8-10',
+      psalm: 'Ps 131:1, 2, 3',
+      second: '1 Thes 2:7b-9, 13',
+      gospel: 'Mt 23:1-12',
+    },
+    'cycle/A/ordinary-32': {
+      first: 'Wis 6:12-16',
+      psalm: 'Ps 63:2, 3-4, 5-6, 7-8',
+      second: '1 Thes 4:13-18',
+      gospel: 'Mt 25:1-13',
+    },
+    'cycle/A/ordinary-33': {
+      first: 'Prv 31:10-13, 19-20, 30-31',
+      psalm: 'Ps 128:1-2, 3, 4-5',
+      second: '1 Thes 5:1-6',
+      gospel: 'Mt 25:14-30',
+    },
+    'cycle/A/christ-the-king': {
+      first: 'Ez 34:11-12, 15-17',
+      psalm: 'Ps 23:1-2, 2-3, 5-6',
+      second: '1 Cor 15:20-26, 28',
+      gospel: 'Mt 25:31-46',
+    },
+    'cycle/A/lent-1': { first: 'Gn 2:7-9; 3:1-7', psalm: 'Ps 51:3-4, 5-6, 12-13, 14, 17' },
+    'cycle/A/lent-2': {
+      first: 'Gn 12:1-4a',
+      psalm: 'Ps 33:4-5, 18-19, 20, 22',
+      second: '2 Tm 1:8b-10',
+      gospel: 'Mt 17:1-9',
+    },
+    'proper/ash-wednesday': {
+      first: 'Jl 2:12-18',
+      psalm: 'Ps 51:3-6ab, 12-14, 17',
+      second: '2 Cor 5:20—6:2',
+      gospel: 'Mt 6:1-6, 16-18',
+    },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -802,8 +876,42 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       psalm: 'Ps 18:2-3, 3-4, 47, 51',
       second: 'Heb 7:23-28',
     },
+    'weekday/ot-15-1/I': { first: 'Ex 1:8-14, 22', psalm: 'Ps 124:1b-3, 4-6, 7-8' },
   },
   wk: {
+    'weekday/ot-15-1/I': { first: 'Ex 1:8-14, 22', gospel: 'Mt 10:34—11:1' },
+    'weekday/ot-14-5/I': { first: 'Gn 46:1-7, 28-30', gospel: 'Mt 10:16-23' },
+    'weekday/ot-14-6/I': { first: 'Gn 49:29-32; 50:15-26a', gospel: 'Mt 10:24-33' },
+    'weekday/ot-14-1/II': {
+      first: 'Hos 2:16, 17c-18, 21-22',
+      psalm: 'Ps 145:2-3, 4-5, 6-7, 8-9',
+      gospel: 'Mt 9:18-26',
+    },
+    'weekday/ot-14-2/II': {
+      first: 'Hos 8:4-7, 11-13',
+      psalm: 'Ps 115:3-4, 5-6, 7ab-8, 9-10',
+      gospel: 'Mt 9:32-38',
+    },
+    'weekday/ot-14-3/II': {
+      first: 'Hos 10:1-3, 7-8, 12',
+      psalm: 'Ps 105:2-3, 4-5, 6-7',
+      gospel: 'Mt 10:1-7',
+    },
+    'weekday/ot-14-4/II': {
+      first: 'Hos 11:1-4, 8e-9',
+      psalm: 'Ps 80:2ac, 3b, 15-16',
+      gospel: 'Mt 10:7-15',
+    },
+    'weekday/ot-14-5/II': {
+      first: 'Hos 14:2-10',
+      psalm: 'Ps 51:3-4, 8-9, 12-13, 14, 17',
+      gospel: 'Mt 10:16-23',
+    },
+    'weekday/ot-14-6/II': {
+      first: 'Is 6:1-8',
+      psalm: 'Ps 93:1ab, 1cd-2, 5',
+      gospel: 'Mt 10:24-33',
+    },
     'weekday/christmas-epiphany-1/all': {
       first: '1 Jn 3:22—4:6',
       psalm: 'Ps 2',
@@ -1085,6 +1193,47 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     },
   },
   hs: {
+    'cycle/A/ordinary-5': {
+      first: 'Is 58:7-10',
+      psalm: 'Ps 112:4-9',
+      second: '1 Cor 2:1-5',
+      gospel: 'Mt 5:13-16',
+    },
+    'cycle/A/ordinary-6': {
+      first: 'Sir 15:15-20',
+      psalm: 'Ps 119:1-2, 4-5, 17-18, 33-34',
+      second: '1 Cor 2:6-10',
+      gospel: 'Mt 5:17-37',
+    },
+    'cycle/A/ordinary-7': {
+      first: 'Lv 19:1-2, 17-18',
+      psalm: 'Ps 103:1-4, 8, 10, 12-13',
+      second: '1 Cor 3:16-23',
+      gospel: 'Mt 5:38-48',
+    },
+    'cycle/A/ordinary-8': {
+      first: 'Is 49:14-15',
+      psalm: 'Ps 62:2-3, 6-9',
+      second: '1 Cor 4:1-5',
+      gospel: 'Mt 6:24-34',
+    },
+    'cycle/A/lent-1': {
+      first: 'Gn 2:7-9; 3:1-7',
+      psalm: 'Ps 51:3-6, 12-13, 17',
+      second: 'Rom 5:12-19',
+      gospel: 'Mt 4:1-11',
+    },
+    'proper/presentation': {
+      first: 'Mal 3:1-4',
+      psalm: 'Ps 24:7-10',
+      second: 'Heb 2:14-18',
+      gospel: 'Lk 2:22-40',
+    },
+    'proper/ash-wednesday': {
+      first: 'Jl 2:12-18',
+      psalm: 'Ps 51:3-6, 12-14, 17',
+      gospel: 'Mt 6:1-6, 16-18',
+    },
     'proper/easter-friday': {
       first: 'Acts 4:1-12',
       psalm: 'Ps 118:1-2, 4, 22-27',
@@ -1206,6 +1355,11 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     },
   },
   ew: {
+    'weekday/ot-14-6/I': {
+      first: 'Gn 49:29-33; 50:15-26a',
+      psalm: 'Ps 105:1-2, 3-4, 6-7',
+      gospel: 'Mt 10:24-33',
+    },
     'weekday/christmas-epiphany-2/all': {
       first: '1 Jn 4:7-10',
       psalm: 'Ps 72:1-2, 3-4ab, 7-8',
@@ -1304,5 +1458,15 @@ export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, re
     'proper/epiphany',
     'psalm',
     'The monthly list starts the psalm at verse 2; the week sheet prints the US division 1-2, 7-8, 10-11, 12-13, which we follow.',
+  ],
+  [
+    'weekday/ot-14-6/I',
+    'first',
+    'The Maltese day page ends the first part at Gn 49:33, the US week list at 49:32; we follow the US edition like the rest of our tables.',
+  ],
+  [
+    'cycle/A/lent-1',
+    'psalm',
+    'The monthly list leaves out verse 14; the day list prints 3-4, 5-6, 12-13, 14 and 17, which we follow.',
   ],
 ];

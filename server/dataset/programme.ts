@@ -1,5 +1,6 @@
 import type { CalendarDay } from '../src/calendar';
 import { isLunarFeast, type Observance, newYearDay, observancesOf } from './observances';
+import { sameVerses } from './references';
 import { OBSERVANCE_PROGRAMME } from './sources/observance_programme';
 import {
   type PoolSeason,
@@ -176,7 +177,8 @@ function ownProgramme(day: CalendarDay, gospelOf: GospelOf, index: number): DayP
   const weekday = weekdayProgramme(day);
   const gospel = gospelOf(day);
   // A memorial with readings of its own is not the weekday the programme was written for.
-  if (weekday && (!isMemorial(day) || gospel === undefined || gospel === weekday.gospel)) {
+  const sameGospel = gospel === undefined || (weekday && sameVerses(gospel, weekday.gospel));
+  if (weekday && (!isMemorial(day) || sameGospel)) {
     const memorial = isMemorial(day);
     const saintItem = memorial ? [at(SAINT_POOLS[saintKind(day)].facere, index)] : [];
     return {

@@ -27,25 +27,6 @@ const dataset = JSON.parse(fileText) as Dataset;
 const calendar = calendarYear(2026);
 const idOf = (date: string): number => Number(date.replaceAll('-', ''));
 const contentById = new Map(dataset.contents.map((c) => [c.day_id, c]));
-const readingById = new Map(dataset.readings.map((r) => [r.day_id, r]));
-
-const HOLY_WEEK_AND_OCTAVE = new Set([
-  'ash-wednesday',
-  'palm-sunday',
-  'holy-monday',
-  'holy-tuesday',
-  'holy-wednesday',
-  'holy-thursday',
-  'good-friday',
-  'holy-saturday',
-  'easter-sunday',
-  'easter-monday',
-  'easter-tuesday',
-  'easter-wednesday',
-  'easter-thursday',
-  'easter-friday',
-  'easter-saturday',
-]);
 
 describe('the data set file', () => {
   test('of every year is exactly what the build produces from the sources', () => {
@@ -115,21 +96,18 @@ const readingOn = new Map(
 );
 
 describe('readings', () => {
-  test('exist for every Sunday, solemnity and feast, Ash Wednesday, Holy Week and the Easter Octave of 2026', () => {
-    const missing = calendar
-      .filter((d) => d.weekday === 0 || d.grade >= 3 || HOLY_WEEK_AND_OCTAVE.has(d.key))
-      .filter((d) => !readingById.has(idOf(d.date)))
-      .map((d) => `${d.date} ${d.key}`);
-    assert.deepEqual(missing, []);
-    for (const { data } of datasets) {
-      const days = new Set(data.days.map((d) => d.id));
+  test('exist for every date of both years, one row per day', () => {
+    for (const { year, data } of datasets) {
+      const readings = new Set(data.readings.map((r) => r.day_id));
+      const missing = data.days.filter((d) => !readings.has(d.id)).map((d) => d.date);
+      assert.deepEqual(missing, [], `${year}: days without readings`);
+      assert.equal(readings.size, data.readings.length, `${year}: one reading row per day`);
       for (const r of data.readings) {
         assert.equal(r.id, r.day_id);
-        assert.ok(days.has(r.day_id), `reading ${r.id} has a day`);
+        assert.ok(readings.has(r.day_id));
       }
     }
   });
-
   test('follow the celebration, the Sunday cycle and the weekday cycle of each day', () => {
     const cases: ReadonlyArray<readonly [string, keyof ReadingWire, string]> = [
       ['2026-02-18', 'second_reading', '2 Cor 5:20—6:2'],
@@ -162,6 +140,23 @@ describe('readings', () => {
       // The Easter Vigil: the first of the seven readings, the epistle and the cycle's gospel.
       ['2027-03-27', 'first_reading', 'Gn 1:1—2:2'],
       ['2027-03-27', 'gospel', 'Mk 16:1-7'],
+      // Memorials with proper readings use them, on whatever weekday they fall.
+      ['2026-07-29', 'first_reading', '1 Jn 4:7-16'],
+      ['2027-09-15', 'gospel', 'Jn 19:25-27'],
+      ['2026-10-02', 'first_reading', 'Ex 23:20-23a'],
+      // Week 18 and Monday of Easter week 4 go by the Sunday cycle as well.
+      ['2026-08-03', 'gospel', 'Mt 14:22-36'],
+      ['2026-08-04', 'gospel', 'Mt 15:1-2, 10-14'],
+      ['2027-08-02', 'gospel', 'Mt 14:13-21'],
+      ['2027-08-03', 'gospel', 'Mt 14:22-36'],
+      ['2026-04-27', 'gospel', 'Jn 10:1-10'],
+      ['2027-04-19', 'gospel', 'Jn 10:11-18'],
+      // Esther's prayer in lettered verses; Thursday to Saturday after Ash Wednesday.
+      ['2026-02-26', 'first_reading', 'Est 4:17n, 17p-17r, 17aa-17bb, 17gg-17hh'],
+      ['2027-02-12', 'gospel', 'Mt 9:14-15'],
+      // Late Ordinary Time of cycle I, and the Advent Sundays of cycle C.
+      ['2027-09-22', 'first_reading', 'Ezr 9:5-9'],
+      ['2027-12-19', 'first_reading', 'Mi 5:1-4a'],
     ];
     for (const [date, field, expected] of cases) {
       assert.equal(readingOn.get(idOf(date))?.[field], expected, `${date} ${field}`);
@@ -188,6 +183,8 @@ describe('readings', () => {
           }
           assert.notEqual(r[en], '', `${r.id} ${en}`);
           const parsed = parseReference(r[en]);
+          // Psalms (and the canticles in their place) carry their verses.
+          if (en === 'psalm') assert.ok(parsed.ranges.length > 0, `${r.id} psalm ${r[en]}`);
           const main = toChineseReference(r[en]);
           assert.equal(parseChineseReference(main).book, parsed.book, `${r.id} ${zh}`);
           // The Chinese field is the reference, optionally followed by the other Masses.
@@ -277,7 +274,7 @@ describe('the sources', () => {
         .map((e) => e[row]?.[slot])
         .concat(tableRow(row)[slot])
         .filter((r): r is string => r !== undefined);
-      return refs.every((r) => agree(r, refs[0] ?? r));
+      return refs.every((r) => refs.every((s) => agree(r, s)));
     }).map(([row, slot]) => `${row} ${slot}`);
     assert.deepEqual(stale, []);
   });
@@ -309,6 +306,9 @@ describe('reference parsing', () => {
       ['1 Jn 1:5—2:2', '1 Jn', 1],
       ['Rv 11:19a; 12:1-6a, 10ab', 'Rv', 3],
       ['1 Sm 2:1, 4-5, 6-7, 8abcd', '1 Sm', 4],
+      ['Phlm 7-20', 'Phlm', 1],
+      ['Jude 17, 20b-25', 'Jude', 2],
+      ['Est 4:17n, 17p-17r, 17aa-17bb, 17gg-17hh', 'Est', 4],
     ];
     for (const [ref, book, ranges] of cases) {
       const parsed = parseReference(ref);
@@ -335,6 +335,10 @@ describe('reference parsing', () => {
       'Mt 5:1—4:2',
       'Jn 3:16 ',
       '3 Jn 2:1',
+      'Est 4:17r-17p',
+      'Est 4:17ll',
+      'Mt 5:17n',
+      'Phlm 2:1',
     ]) {
       assert.throws(() => parseReference(bad), Error, bad);
     }

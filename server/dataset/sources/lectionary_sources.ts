@@ -1,4 +1,6 @@
+import { PARISH_TABLES } from './parish_tables';
 import type { ReadingSlot } from './readings';
+import { WEEKDAY_GOSPEL_LISTS } from './weekday_gospel_lists';
 
 // Reference extracts from independent public publications of the Roman Lectionary, kept
 // only to check our tables against (see the data README). 'us' and 'pw' are two sets of pages
@@ -10,7 +12,7 @@ import type { ReadingSlot } from './readings';
 // Row keys: weekday/<place>/<I|II|all>, proper/<celebration>, cycle/<A|B|C>/<celebration>,
 // note/<celebration>/<Mass label>, procession/<A|B|C>.
 
-export type SourceId = 'us' | 'pw' | 'wk' | 'hs' | 'ew';
+export type SourceId = 'us' | 'pw' | 'wk' | 'hs' | 'ew' | 'vn' | 'gl';
 
 export interface SourceInfo {
   name: string;
@@ -194,6 +196,22 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.bryanstoncatholic.co.za/bible-readings/sunday-24-october-2021/',
       'https://www.bryanstoncatholic.co.za/bible-readings/tuesday-4-january-2022/',
       'http://thechurchinmalta.org/en/posts/79698/the-gospel-of-the-day-13th-july',
+    ],
+  },
+  vn: {
+    name: 'Lectionary tables of a Vietnamese parish website (Giáo xứ Chí Long), references only',
+    pages: [
+      'https://github.com/giaoxuChilang/giaoxuchilang/tree/74a9382adf4fa5c9531f595d806f571bf8bf1af8/Reading',
+    ],
+  },
+  gl: {
+    name: 'Weekday gospel lists compiled for the weekday programmes from the Liturgy Office of England and Wales and US weekly listings',
+    pages: [
+      'https://www.liturgyoffice.uk/calendar-weekday-ot1-shtml/',
+      'https://www.liturgyoffice.uk/calendar-weekday-ot2-shtml/',
+      'https://vhoagland.com/2024/04/21/readings-4th-week-of-easter/',
+      'https://smp.org',
+      'https://catholicbiblepress.com',
     ],
   },
 };
@@ -1435,6 +1453,8 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       gospel: 'Mk 16:1-7',
     },
   },
+  vn: PARISH_TABLES,
+  gl: WEEKDAY_GOSPEL_LISTS,
 };
 
 /** Differences between the sources, or between a source and our table, settled by hand. */
@@ -1468,5 +1488,100 @@ export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, re
     'cycle/A/lent-1',
     'psalm',
     'The monthly list leaves out verse 14; the day list prints 3-4, 5-6, 12-13, 14 and 17, which we follow.',
+  ],
+  [
+    'cycle/A/trinity',
+    'psalm',
+    'The parish day record ends the canticle at Dn 3:55; the US pages print 52-56, which we follow.',
+  ],
+  [
+    'cycle/B/easter-2',
+    'psalm',
+    'The parish tables take the second strophe from verses 16-18; the US pages print 13-15, which we follow.',
+  ],
+  [
+    'cycle/B/easter-3',
+    'psalm',
+    'The parish tables print fewer verses (2, 7, 9); the US pages print 2, 4, 7-8, 9, which we follow.',
+  ],
+  [
+    'cycle/B/ordinary-21',
+    'psalm',
+    'The parish tables run the psalm to verse 23; the US pages end at 21, which we follow.',
+  ],
+  [
+    'cycle/B/ordinary-31',
+    'psalm',
+    'The parish tables read 47-51ab as one range; the US pages print verses 47 and 51, which we follow.',
+  ],
+  [
+    'weekday/advent-1-6/all',
+    'gospel',
+    'The parish tables and one week list leave out Mt 10:5a; the gospel lists include it, as the US Lectionary does, which we follow.',
+  ],
+  [
+    'weekday/advent-2-6/all',
+    'gospel',
+    'The parish tables begin at verse 10; the gospel lists at 9a, as the US Lectionary does, which we follow.',
+  ],
+  [
+    'weekday/advent-dec-17/all',
+    'psalm',
+    'The parish tables begin Ps 72 at verse 2; the US pages at 1-2, which we follow.',
+  ],
+  [
+    'weekday/advent-dec-18/all',
+    'psalm',
+    'The parish tables begin Ps 72 at verse 2; the US pages at 1-2, which we follow.',
+  ],
+  [
+    'weekday/christmas-epiphany-2/all',
+    'psalm',
+    'The parish tables begin Ps 72 at verse 2; the US pages at 1-2, which we follow.',
+  ],
+  [
+    'weekday/advent-dec-24/all',
+    'first',
+    'Both parish tables leave out 2 Sm 7:14a; the US pages include it, which we follow.',
+  ],
+  [
+    'weekday/christmas-epiphany-1/all',
+    'psalm',
+    'The parish tables end the psalm at verse 11; the US pages at 12a, which we follow.',
+  ],
+  [
+    'weekday/christmas-jan-7/all',
+    'gospel',
+    'The parish day record runs to Jn 2:12; its compact list and the gospel lists end at 11, which we follow.',
+  ],
+  [
+    'weekday/easter-4-1/all',
+    'gospel',
+    'By Sunday cycle: Jn 10:1-10 in cycle A years (as the gospel lists and the parish tables give it for every year), Jn 10:11-18 in the other years, as US day pages for a cycle B year print it (young-catholics.com, catholicreadings.org, 22 April 2024).',
+  ],
+  [
+    'weekday/lent-4-2/all',
+    'gospel',
+    'The parish tables leave out verse 4 (1-3a, 5-16); the US Lectionary reads Jn 5:1-16, which we follow.',
+  ],
+  [
+    'weekday/ot-14-4/II',
+    'first',
+    'The parish tables leave out verse 2 and end with 8c-9; the US week list prints 1-4, 8e-9, which we follow.',
+  ],
+  [
+    'weekday/ot-9-1/I',
+    'first',
+    'The parish tables number Tobit by the Vulgate; we follow the US week list.',
+  ],
+  [
+    'weekday/ot-9-3/I',
+    'first',
+    'The parish tables number Tobit by the Vulgate; we follow the US week list.',
+  ],
+  [
+    'weekday/ot-9-4/I',
+    'first',
+    'The parish tables number Tobit by the Vulgate; we follow the US week list.',
   ],
 ];

@@ -24,6 +24,9 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
   us: {
     name: 'Lectionary for Mass (USCCB edition), as published in day pages that cite it',
     pages: [
+      'https://todaysbiblestory.blogspot.com/2020/08/todays-bible-story_3.html',
+      'https://www.catholicgallery.org/mass-reading/040820/',
+      'https://young-catholics.com/23230/monday-of-the-4th-week-of-easter/',
       'https://catholicmagazine.news/march-20-5',
       'https://young-catholics.com/51009/wednesday-of-the-15th-week-ordinary-time/',
       'https://young-catholics.com/674/christmas-day-the-nativity-of-our-lord/',
@@ -220,6 +223,13 @@ export type Extract = Partial<Record<ReadingSlot, string>>;
 
 export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract>>>> = {
   us: {
+    'weekday/ot-18-1/A': { gospel: 'Mt 14:22-36' },
+    'weekday/ot-18-1/II': { first: 'Jer 28:1-17' },
+    'weekday/ot-18-2/II': {
+      first: 'Jer 30:1-2, 12-15, 18-22',
+      psalm: 'Ps 102:16-18, 19-21, 29, 22-23',
+    },
+    'weekday/easter-4-1/all': { first: 'Acts 11:1-18', gospel: 'Jn 10:11-18' },
     'weekday/lent-2-4/all': {
       first: 'Jer 17:5-10',
       psalm: 'Ps 1:1-2, 3, 4, 6',

@@ -20,6 +20,7 @@ import {
   toChineseReference,
 } from './references';
 import { EXTRACTS, SETTLED } from './sources/lectionary_sources';
+import { parseSite } from './tools/parish_extract';
 import { tableRow } from './sources/table_rows';
 
 const fileText = readFileSync(datasetPath(2026), 'utf8');
@@ -344,6 +345,30 @@ describe('reference parsing', () => {
     }
     assert.throws(() => parseChineseReference('玛窦福音 29:1'));
     assert.throws(() => parseChineseReference('马太福音 5:1'));
+  });
+});
+
+describe('reading the parish tables', () => {
+  test('turns their forms into our references, with Hebrew psalm numbers', () => {
+    // [site form, Greek psalm numbers?, our reference]
+    const cases: ReadonlyArray<readonly [string, boolean, string]> = [
+      ['(Năm I) Dt 1, 1-6', true, 'Heb 1:1-6'],
+      ['Tv 96, 1 và 2b. 6 và 7c. 9', true, 'Ps 97:1, 2b, 6, 7c, 9'],
+      ['Tv 41, 2. 3; 42, 3. 4', true, 'Ps 42:2, 3; 43:3, 4'],
+      ['Tv 113B, 1-2. 3-4. 15-16', true, 'Ps 115:1-2, 3-4, 15-16'],
+      ['Tv 9, 2-3. 6 và 16. 8-9', true, 'Ps 9:2-3, 6, 16, 8-9'],
+      ['Tv 122,1-2.3-4', false, 'Ps 122:1-2, 3-4'],
+      ['Mt 10, 34 – 11, 1', true, 'Mt 10:34—11:1'],
+      ['1 Ga 2,29-3,6', false, '1 Jn 2:29—3:6'],
+      ['Ds 13, 1-3a. 26-14, 1. 26-29', true, 'Nm 13:1-3a, 26—14:1, 26-29'],
+      ['Mc 9, 13-28 (Gr 14-29)', true, 'Mk 9:14-29'],
+      ['(Năm II) Gđ 17, 20b-25', true, 'Jude 17, 20b-25'],
+      ['Ml 3, 13 – 4, 2a', true, 'Mal 3:13-20a'],
+      ['Ga 19, 25-27 (Lc 2, 33-35)', true, 'Jn 19:25-27'],
+    ];
+    for (const [site, greek, ours] of cases) assert.equal(parseSite(site, greek), ours, site);
+    for (const bad of ['Xy 1, 2', 'Tv 151, 1', 'Mt 5, 12-3'])
+      assert.throws(() => parseSite(bad, true), bad);
   });
 });
 

@@ -9,6 +9,7 @@
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { parseReference, sameVerses } from '../references';
 import { EXTRACTS, type Extract } from '../sources/lectionary_sources';
 import { CYCLE_READINGS, PROPER_READINGS } from '../sources/readings';
@@ -125,7 +126,8 @@ interface Group {
 }
 
 /** "chapter, verses. verses; chapter, verses" in the site's forms to [book, groups]. */
-function parseSite(
+/** One of the site's references in our form; throws when it cannot be read. */
+export function parseSite(
   raw: string,
   greekPsalms: boolean,
   title = '',
@@ -695,9 +697,10 @@ const OVERRIDES: Readonly<Record<string, readonly [choice: string, reason: strin
   'weekday/ot-9-6/I psalm': ['D', 'A slip in the compact list (a dropped hyphen or comma, a verse out of place).'],
 };
 
-if (process.argv[2]) {
-  const { rows, review } = extract(process.argv[2]);
-  const commit = execFileSync('git', ['--git-dir', process.argv[2], 'rev-parse', 'HEAD'], {
+const gitDir = process.argv[2];
+if (gitDir && import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { rows, review } = extract(gitDir);
+  const commit = execFileSync('git', ['--git-dir', gitDir, 'rev-parse', 'HEAD'], {
     encoding: 'utf8',
   }).trim();
   const lines = Object.entries(rows).map(

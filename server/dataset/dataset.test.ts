@@ -365,6 +365,7 @@ describe('reading the parish tables', () => {
       ['(Năm II) Gđ 17, 20b-25', true, 'Jude 17, 20b-25'],
       ['Ml 3, 13 – 4, 2a', true, 'Mal 3:13-20a'],
       ['Ga 19, 25-27 (Lc 2, 33-35)', true, 'Jn 19:25-27'],
+      ['Tv 99, 2. 3. 5', true, 'Ps 100:1-2, 3, 5'],
     ];
     for (const [site, greek, ours] of cases) assert.equal(parseSite(site, greek), ours, site);
     for (const bad of ['Xy 1, 2', 'Tv 151, 1', 'Mt 5, 12-3'])

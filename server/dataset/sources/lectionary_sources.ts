@@ -1535,21 +1535,6 @@ export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, re
     'The parish tables begin at verse 10; the gospel lists at 9a, as the US Lectionary does, which we follow.',
   ],
   [
-    'weekday/advent-dec-17/all',
-    'psalm',
-    'The parish tables begin Ps 72 at verse 2; the US pages at 1-2, which we follow.',
-  ],
-  [
-    'weekday/advent-dec-18/all',
-    'psalm',
-    'The parish tables begin Ps 72 at verse 2; the US pages at 1-2, which we follow.',
-  ],
-  [
-    'weekday/christmas-epiphany-2/all',
-    'psalm',
-    'The parish tables begin Ps 72 at verse 2; the US pages at 1-2, which we follow.',
-  ],
-  [
     'weekday/advent-dec-24/all',
     'first',
     'Both parish tables leave out 2 Sm 7:14a; the US pages include it, which we follow.',

@@ -232,6 +232,11 @@ export function parseSite(
         if (shift) g.text = g.text.replace(/\d+/g, (n) => String(Number(n) - shift));
       }
     }
+    // The site mostly begins Ps 72 and Ps 100 at verse 2, leaving verse 1 to the title; the US
+    // Lectionary (and the site's own list in most rows) begins the first strophe at 1-2.
+    const head = groups[partStart];
+    if (book === 'Ps' && head && (head.chapter === 72 || head.chapter === 100) && head.text === '2')
+      head.text = '1-2';
   }
   const chapters: string[] = [];
   let last = -1;
@@ -599,7 +604,11 @@ const PROPER_DAYS: Readonly<Record<string, string>> = {
 /** The same row in the other publications we hold (for gospels also the weekday lists). */
 function otherSources(key: string, slot: ReadingSlot): string[] {
   const keys = slot === 'gospel' ? [key, key.replace(/\/(I|II)$/, '/all')] : [key];
-  const rows = [...Object.values(EXTRACTS), WEEKDAY_GOSPEL_LISTS];
+  // Not the site's own extract: it is what this tool wrote last time.
+  const rows = Object.entries(EXTRACTS)
+    .filter(([id]) => id !== 'vn' && id !== 'gl')
+    .map(([, r]) => r)
+    .concat(WEEKDAY_GOSPEL_LISTS);
   return rows
     .flatMap((r) => keys.map((k) => r[k]?.[slot]))
     .filter((x): x is string => x !== undefined);
@@ -617,20 +626,16 @@ const OVERRIDES: Readonly<Record<string, readonly [choice: string, reason: strin
   'weekday/easter-6-3/all first': ['D', 'The same verses; the list writes the range into chapter 18 with a semicolon.'],
   'weekday/easter-3-2/all first': ['Acts 7:51—8:1a', "The list writes the range into chapter 8 with a semicolon, the day record stops at 7:59; the range as the list gives it, with the part letter of the Lectionary."],
   'weekday/easter-5-2/all first': ['L', "The compact list has today's numbering of the book; the day record the older one."],
-  'weekday/easter-5-6/all psalm': ['L', 'The day record starts the psalm a verse late; the compact list includes the first verse.'],
   'weekday/easter-6-1/all gospel': ['Jn 15:26—16:4a', 'Both tables write the range into chapter 16 loosely ("15, 26-16. 4", "15,26; 16,4").'],
   'weekday/easter-7-6/all psalm': ['L', 'A slip in the day record; the compact list has the reading\'s verses.'],
   'weekday/lent-1-4/all first': ['Est 4:17n, 17p-17r, 17aa-17bb, 17gg-17hh', 'The day record cites the Vulgate chapter 14 of Esther, the list another passage; the prayer of Esther in the Neo-Vulgate numbering.'],
-  'weekday/advent-1-2/all psalm': ['L', 'The day record starts the psalm a verse late; the compact list includes the first verse.'],
+  'weekday/advent-1-2/all psalm': ['D', 'A slip in the compact list (verse 2 of the first strophe left out).'],
   'weekday/advent-1-6/all gospel': ["D", "Both tables leave out 10:5a; the day record's range is kept and the difference is settled against the weekday lists."],
   'weekday/advent-2-3/all psalm': ['L', 'The day record gives the Hebrew psalm number where its table has the Greek one.'],
   'weekday/advent-3-2/all psalm': ['D', 'A slip in the compact list (a dropped hyphen or comma, a verse out of place).'],
   'weekday/advent-3-3/all first': ["Is 45:6b-8, 18, 21b-25", "The day record runs to verse 26, the compact list to 25; the day record's part letters with the list's end."],
   'weekday/advent-3-5/all psalm': ["L", "A slip in the day record; the compact list has the reading's verses."],
-  'weekday/advent-dec-17/all psalm': ['D', 'The list drops verses 1-2; the day record is kept and settled against the US pages.'],
-  'weekday/advent-dec-18/all psalm': ['D', 'The tables name verse 2 and verse 1; the day record is kept and settled against the US pages.'],
   'weekday/advent-dec-24/all first': ['D', 'The list drops the part letter; both leave out 14a, settled against the US pages.'],
-  'weekday/christmas-jan-5/all psalm': ['L', 'The day record starts the psalm a verse late; the compact list includes the first verse.'],
   'weekday/christmas-jan-6/all first': ['L', 'The day record leaves out verse 7; the list gives the passage whole.'],
   'weekday/ot-1-4/II psalm': ['D', 'A slip in the compact list (a dropped hyphen or comma, a verse out of place).'],
   'weekday/ot-10-4/I first': ['D', 'The same verses; the list writes the range into chapter 4 as two parts.'],
@@ -660,11 +665,9 @@ const OVERRIDES: Readonly<Record<string, readonly [choice: string, reason: strin
   'weekday/ot-21-6/I first': ['D', 'A slip in the compact list (a dropped hyphen or comma, a verse out of place).'],
   'weekday/ot-22-1/I first': ["L", "A slip in the day record; the compact list has the reading's verses."],
   'weekday/ot-22-1/II psalm': ["L", "A slip in the day record; the compact list has the reading's verses."],
-  'weekday/ot-22-5/I psalm': ['L', 'The day record starts the psalm a verse late; the compact list includes the first verse.'],
   'weekday/ot-22-6/II first': ["L", "A slip in the day record; the compact list has the reading's verses."],
   'weekday/ot-23-5/II psalm': ['D', 'A slip in the compact list (a dropped hyphen or comma, a verse out of place).'],
   'weekday/ot-24-1/II first': ["L", "A slip in the day record; the compact list has the reading's verses."],
-  'weekday/ot-24-2/II psalm': ['L', 'The day record starts the psalm a verse late; the compact list includes the first verse.'],
   'weekday/ot-24-6/II psalm': ["L", "A slip in the day record; the compact list has the reading's verses."],
   'weekday/ot-25-2/II psalm': ['D', 'A slip in the compact list (a dropped hyphen or comma, a verse out of place).'],
   'weekday/ot-25-5/I first': ["L", "The compact list has today's numbering of the book; the day record the older one."],

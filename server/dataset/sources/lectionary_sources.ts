@@ -25,6 +25,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
     name: 'Lectionary for Mass (USCCB edition), as published in day pages that cite it',
     pages: [
       'https://todaysbiblestory.blogspot.com/2020/08/todays-bible-story_3.html',
+      'https://catholicreadings.org/monday-of-the-twenty-seventh-week-in-ordinary-time-year-1',
       'https://www.catholicgallery.org/mass-reading/040820/',
       'https://young-catholics.com/23230/monday-of-the-4th-week-of-easter/',
       'https://catholicmagazine.news/march-20-5',
@@ -224,6 +225,11 @@ export type Extract = Partial<Record<ReadingSlot, string>>;
 export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract>>>> = {
   us: {
     'weekday/ot-18-1/A': { gospel: 'Mt 14:22-36' },
+    'weekday/ot-27-1/I': {
+      first: 'Jon 1:1—2:2, 11',
+      psalm: 'Jon 2:3, 4, 5, 8',
+      gospel: 'Lk 10:25-37',
+    },
     'weekday/ot-18-1/II': { first: 'Jer 28:1-17' },
     'weekday/ot-18-2/II': {
       first: 'Jer 30:1-2, 12-15, 18-22',
@@ -1578,5 +1584,15 @@ export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, re
     'weekday/ot-9-4/I',
     'first',
     'The parish tables number Tobit by the Vulgate; we follow the US week list.',
+  ],
+  [
+    'weekday/ot-27-1/I',
+    'first',
+    "The parish tables follow the older numbering of Jonah 2 (a 2006 US list has the same, 1:1—2:1, 11); today's US edition prints 1:1—2:2, 11, which we follow.",
+  ],
+  [
+    'weekday/ot-27-1/I',
+    'psalm',
+    "The parish tables follow the older numbering of Jonah 2 (2:2, 3, 4, 5, 8); today's US edition prints 2:3, 4, 5, 8, which we follow.",
   ],
 ];

@@ -25,6 +25,8 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
     name: 'Lectionary for Mass (USCCB edition), as published in day pages that cite it',
     pages: [
       'https://todaysbiblestory.blogspot.com/2020/08/todays-bible-story_3.html',
+      'https://www.catholicforlife.com/reading-monday-eight-week-ordinary-time-year-liturgical-colour-green',
+      'https://stfrancisamherst.org/category/daily-reading/page/125',
       'https://catholicreadings.org/monday-of-the-twenty-seventh-week-in-ordinary-time-year-1',
       'https://www.catholicgallery.org/mass-reading/040820/',
       'https://young-catholics.com/23230/monday-of-the-4th-week-of-easter/',
@@ -142,6 +144,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
   wk: {
     name: 'Parish week sheets and weekly lists of references (US edition)',
     pages: [
+      'https://catholicbiblepress.com/?p=2362',
       'https://stvalentineparish.us/author/mkgresham/page/27/?dy=12&month=09&yr=2020',
       'https://smp.org/resourcecenter/calendar/week/2018/12/28',
       'https://catholicbiblepress.com/2023/12/14/liturgical-readings-for-the-week-of-december-17th-2023',
@@ -225,6 +228,13 @@ export type Extract = Partial<Record<ReadingSlot, string>>;
 export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract>>>> = {
   us: {
     'weekday/ot-18-1/A': { gospel: 'Mt 14:22-36' },
+    'weekday/ot-8-1/I': {
+      first: 'Sir 17:20-24',
+      psalm: 'Ps 32:1-2, 5, 6, 7',
+      gospel: 'Mk 10:17-27',
+    },
+    'weekday/ot-8-2/I': { first: 'Sir 35:1-12' },
+    'weekday/ot-8-4/I': { first: 'Sir 42:15-25' },
     'weekday/ot-27-1/I': {
       first: 'Jon 1:1—2:2, 11',
       psalm: 'Jon 2:3, 4, 5, 8',
@@ -913,6 +923,8 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-15-1/I': { first: 'Ex 1:8-14, 22', psalm: 'Ps 124:1b-3, 4-6, 7-8' },
   },
   wk: {
+    'weekday/ot-8-1/I': { first: 'Sir 17:20-24', gospel: 'Mk 10:17-27' },
+    'weekday/ot-8-2/I': { first: 'Sir 35:1-12', gospel: 'Mk 10:28-31' },
     'weekday/ot-15-1/I': { first: 'Ex 1:8-14, 22', gospel: 'Mt 10:34—11:1' },
     'weekday/ot-14-5/I': { first: 'Gn 46:1-7, 28-30', gospel: 'Mt 10:16-23' },
     'weekday/ot-14-6/I': { first: 'Gn 49:29-32; 50:15-26a', gospel: 'Mt 10:24-33' },
@@ -1594,5 +1606,10 @@ export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, re
     'weekday/ot-27-1/I',
     'psalm',
     "The parish tables follow the older numbering of Jonah 2 (2:2, 3, 4, 5, 8); today's US edition prints 2:3, 4, 5, 8, which we follow.",
+  ],
+  [
+    'weekday/ot-8-1/I',
+    'first',
+    'The parish tables give Sir 17:24-29 (Vulgate numbering) and 17:19-27; a US day page and a US week list print 17:20-24, which we follow.',
   ],
 ];

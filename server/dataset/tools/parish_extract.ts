@@ -689,7 +689,7 @@ const OVERRIDES: Readonly<Record<string, readonly [choice: string, reason: strin
   'weekday/ot-33-2/I psalm': ['D', 'A slip in the compact list (a dropped hyphen or comma, a verse out of place).'],
   'weekday/ot-34-4/I first': ["L", "The compact list has today's numbering of the book; the day record the older one."],
   'weekday/ot-7-3/II psalm': ['D', 'The compact list repeats the psalm of the Wednesday of week 7, cycle II, from Thursday.'],
-  'weekday/ot-8-1/I first': ["L", "The compact list has today's numbering of the book; the day record the older one."],
+  'weekday/ot-8-1/I first': ['L', 'Neither table has the US verses (the day record Vulgate 17:24-29); the list is kept and settled against US pages.'],
   'weekday/ot-8-3/I first': ["L", "The compact list has today's numbering of the book; the day record the older one."],
   'weekday/ot-8-4/I first': ["L", "A slip in the day record; the compact list has the reading's verses."],
   'weekday/ot-9-1/II first': ["L", "A slip in the day record; the compact list has the reading's verses."],

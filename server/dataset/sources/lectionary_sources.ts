@@ -25,6 +25,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
     name: 'Lectionary for Mass (USCCB edition), as published in day pages that cite it',
     pages: [
       'https://todaysbiblestory.blogspot.com/2020/08/todays-bible-story_3.html',
+      'https://young-catholics.com/59660/wednesday-of-the-8th-week-in-ordinary-time-cycle-1/',
       'https://www.catholicforlife.com/reading-monday-eight-week-ordinary-time-year-liturgical-colour-green',
       'https://stfrancisamherst.org/category/daily-reading/page/125',
       'https://catholicreadings.org/monday-of-the-twenty-seventh-week-in-ordinary-time-year-1',
@@ -234,6 +235,7 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       gospel: 'Mk 10:17-27',
     },
     'weekday/ot-8-2/I': { first: 'Sir 35:1-12' },
+    'weekday/ot-8-3/I': { first: 'Sir 36:1, 4-5a, 10-17', gospel: 'Mk 10:32-45' },
     'weekday/ot-8-4/I': { first: 'Sir 42:15-25' },
     'weekday/ot-27-1/I': {
       first: 'Jon 1:1—2:2, 11',
@@ -1611,5 +1613,10 @@ export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, re
     'weekday/ot-8-1/I',
     'first',
     'The parish tables give Sir 17:24-29 (Vulgate numbering) and 17:19-27; a US day page and a US week list print 17:20-24, which we follow.',
+  ],
+  [
+    'weekday/ot-8-3/I',
+    'first',
+    'The parish tables give Sir 36:1-2a, 5-6, 13-19 (Vulgate) and 36:1, 5-6, 10-17; a US day page prints 36:1, 4-5a, 10-17, which we follow.',
   ],
 ];

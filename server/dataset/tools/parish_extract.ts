@@ -690,7 +690,7 @@ const OVERRIDES: Readonly<Record<string, readonly [choice: string, reason: strin
   'weekday/ot-34-4/I first': ["L", "The compact list has today's numbering of the book; the day record the older one."],
   'weekday/ot-7-3/II psalm': ['D', 'The compact list repeats the psalm of the Wednesday of week 7, cycle II, from Thursday.'],
   'weekday/ot-8-1/I first': ['L', 'Neither table has the US verses (the day record Vulgate 17:24-29); the list is kept and settled against US pages.'],
-  'weekday/ot-8-3/I first': ["L", "The compact list has today's numbering of the book; the day record the older one."],
+  'weekday/ot-8-3/I first': ['L', 'Neither table has the US verses (the day record Vulgate 36:1-2a, 5-6, 13-19); the list is kept and settled against a US page.'],
   'weekday/ot-8-4/I first': ["L", "A slip in the day record; the compact list has the reading's verses."],
   'weekday/ot-9-1/II first': ["L", "A slip in the day record; the compact list has the reading's verses."],
   'weekday/ot-9-4/I first': ['D', 'The list has the older numbering; the day record is kept and settled against the US week list.'],

@@ -25,6 +25,8 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
     name: 'Lectionary for Mass (USCCB edition), as published in day pages that cite it',
     pages: [
       'https://todaysbiblestory.blogspot.com/2020/08/todays-bible-story_3.html',
+      'https://young-catholics.com/17772/tuesday-of-the-21st-week-ordinary-time-2/',
+      'https://catholicreadings.org/wednesday-of-the-thirty-second-week-in-ordinary-time-year-1',
       'https://young-catholics.com/59660/wednesday-of-the-8th-week-in-ordinary-time-cycle-1/',
       'https://www.catholicforlife.com/reading-monday-eight-week-ordinary-time-year-liturgical-colour-green',
       'https://stfrancisamherst.org/category/daily-reading/page/125',
@@ -237,6 +239,8 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-8-2/I': { first: 'Sir 35:1-12' },
     'weekday/ot-8-3/I': { first: 'Sir 36:1, 4-5a, 10-17', gospel: 'Mk 10:32-45' },
     'weekday/ot-8-4/I': { first: 'Sir 42:15-25' },
+    'weekday/ot-21-2/II': { first: '2 Thes 2:1-3a, 14-17', gospel: 'Mt 23:23-26' },
+    'weekday/ot-32-3/I': { first: 'Wis 6:1-11', psalm: 'Ps 82:3-4, 6-7', gospel: 'Lk 17:11-19' },
     'weekday/ot-27-1/I': {
       first: 'Jon 1:1—2:2, 11',
       psalm: 'Jon 2:3, 4, 5, 8',
@@ -1618,5 +1622,15 @@ export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, re
     'weekday/ot-8-3/I',
     'first',
     'The parish tables give Sir 36:1-2a, 5-6, 13-19 (Vulgate) and 36:1, 5-6, 10-17; a US day page prints 36:1, 4-5a, 10-17, which we follow.',
+  ],
+  [
+    'weekday/ot-21-2/II',
+    'first',
+    'The parish tables give 2 Thes 2:1-3, 13-16 and 2:1-3, 14-16; US day pages print 2:1-3a, 14-17, which we follow.',
+  ],
+  [
+    'weekday/ot-32-3/I',
+    'first',
+    'The parish tables begin at Wis 6:2 (as the Jerusalem Bible numbers it); US day pages print 6:1-11, which we follow.',
   ],
 ];

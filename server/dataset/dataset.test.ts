@@ -269,6 +269,17 @@ describe('the sources', () => {
     assert.deepEqual(disagreements, []);
   });
 
+  test('where a difference is settled, our table follows one of the sources', () => {
+    const unfollowed = SETTLED.filter(([row, slot]) => {
+      const mine = tableRow(row)[slot];
+      const refs = Object.values(EXTRACTS)
+        .map((e) => e[row]?.[slot])
+        .filter((r): r is string => r !== undefined);
+      return mine === undefined || !refs.some((r) => agree(mine, r));
+    }).map(([row, slot]) => `${row} ${slot}: ${tableRow(row)[slot]}`);
+    assert.deepEqual(unfollowed, []);
+  });
+
   test('every settled difference is still a difference', () => {
     const stale = SETTLED.filter(([row, slot]) => {
       const refs = Object.values(EXTRACTS)

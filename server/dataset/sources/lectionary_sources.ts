@@ -25,6 +25,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
     name: 'Lectionary for Mass (USCCB edition), as published in day pages that cite it',
     pages: [
       'https://todaysbiblestory.blogspot.com/2020/08/todays-bible-story_3.html',
+      'https://catholicmagazine.news/june-4-3',
       'https://young-catholics.com/17772/tuesday-of-the-21st-week-ordinary-time-2/',
       'https://catholicreadings.org/wednesday-of-the-thirty-second-week-in-ordinary-time-year-1',
       'https://young-catholics.com/59660/wednesday-of-the-8th-week-in-ordinary-time-cycle-1/',
@@ -230,6 +231,12 @@ export type Extract = Partial<Record<ReadingSlot, string>>;
 
 export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract>>>> = {
   us: {
+    'cycle/A/trinity': {
+      first: 'Ex 34:4b-6, 8-9',
+      psalm: 'Dn 3:52, 53, 54, 55, 56',
+      second: '2 Cor 13:11-13',
+      gospel: 'Jn 3:16-18',
+    },
     'weekday/ot-18-1/A': { gospel: 'Mt 14:22-36' },
     'weekday/ot-8-1/I': {
       first: 'Sir 17:20-24',

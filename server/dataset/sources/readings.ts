@@ -594,7 +594,7 @@ export const WEEKDAY_READINGS: Readonly<Record<string, WeekdayReadings>> = {
   'advent-1-3': { first: 'Is 25:6-10a', psalm: 'Ps 23:1-3a, 3b-4, 5, 6', gospel: 'Mt 15:29-37' },
   'advent-1-4': { first: 'Is 26:1-6', psalm: 'Ps 118:1, 8-9, 19-21, 25-27a', gospel: 'Mt 7:21, 24-27' },
   'advent-1-5': { first: 'Is 29:17-24', psalm: 'Ps 27:1, 4, 13-14', gospel: 'Mt 9:27-31' },
-  'advent-1-6': { first: 'Is 30:19-21, 23-26', psalm: 'Ps 147:1-2, 3-4, 5-6', gospel: 'Mt 9:35; 10:1, 6-8' },
+  'advent-1-6': { first: 'Is 30:19-21, 23-26', psalm: 'Ps 147:1-2, 3-4, 5-6', gospel: 'Mt 9:35—10:1, 5a, 6-8' },
   'advent-2-1': { first: 'Is 35:1-10', psalm: 'Ps 85:9ab-10, 11-12, 13-14', gospel: 'Lk 5:17-26' },
   'advent-2-2': { first: 'Is 40:1-11', psalm: 'Ps 96:1-2, 3, 10ac, 11-12, 13', gospel: 'Mt 18:12-14' },
   'advent-2-3': { first: 'Is 40:25-31', psalm: 'Ps 103:1-2, 3-4, 8, 10', gospel: 'Mt 11:28-30' },

@@ -4,10 +4,10 @@
 // local fallback; store errors always reach the caller.
 
 import type { AppDatabase } from '../db/app_database';
-import { AppDao, type Clock } from '../db/daos';
+import { AppDao, type Clock, type SyncRecord } from '../db/daos';
 import type { Favorite } from '../db/tables';
 import { type ApiClient, ApiException } from './api_client';
-import { DayDetailDto, type DayDto, SearchResultDto } from './dto';
+import { DayDetailDto, type DayDto, SearchResultDto, type SyncVersionDto } from './dto';
 import {
   _contentDtoToCompanion,
   _contentToDto,
@@ -40,6 +40,11 @@ async function orUndefinedOnApiFailure<T>(call: () => Promise<T>): Promise<T | u
   }
 }
 
+/** The versions an answer brought, all stamped with one time. */
+function syncRecords(versions: readonly SyncVersionDto[], syncedAt: Date): SyncRecord[] {
+  return versions.map((v) => ({ tableName: v.tableName, syncedAt, serverVersion: v.version }));
+}
+
 export class CalendarRepository {
   private readonly _dao: AppDao;
 
@@ -63,9 +68,7 @@ export class CalendarRepository {
 
     const fetched = await orUndefinedOnApiFailure(() => this.client.getDaysByMonth(year, month));
     if (fetched === undefined) return stored.map(_dayToDto);
-    for (const day of fetched) {
-      await this._dao.upsertDay(_dayDtoToCompanion(day));
-    }
+    await this._dao.upsertAll({ days: fetched.map(_dayDtoToCompanion) });
     return fetched;
   }
 
@@ -94,13 +97,13 @@ export class CalendarRepository {
     return fetched;
   }
 
-  /** Day, then content, then readings, each write awaited; not one transaction. */
+  /** Day, then content, then readings, in one transaction. */
   async _cacheDayDetail(detail: DayDetailDto): Promise<void> {
-    await this._dao.upsertDay(_dayDtoToCompanion(detail.day));
-    if (detail.content !== null)
-      await this._dao.upsertContent(_contentDtoToCompanion(detail.content));
-    if (detail.reading !== null)
-      await this._dao.upsertReading(_readingDtoToCompanion(detail.reading));
+    await this._dao.upsertAll({
+      days: [_dayDtoToCompanion(detail.day)],
+      contents: detail.content === null ? [] : [_contentDtoToCompanion(detail.content)],
+      readings: detail.reading === null ? [] : [_readingDtoToCompanion(detail.reading)],
+    });
   }
 
   /** Local only; the query goes to the store as given (the caller skips blank ones). */
@@ -132,21 +135,18 @@ export class CalendarRepository {
   }
 
   /**
-   * Replaces days, contents and readings with the server's full data set, all three in one
-   * transaction so that no failure leaves contents naming days of another data set. The sync
-   * records are written only once that has committed. Fails with ApiException or the store's error.
+   * Replaces days, contents and readings with the server's full data set and records the versions,
+   * all in one transaction, so that no failure leaves contents naming days of another data set or
+   * records claiming data that is not there. Fails with ApiException or the store's error.
    */
   async syncFull(): Promise<void> {
     const full = await this.client.getFullYear();
-    const days = full.days.map(_dayDtoToCompanion);
-    const contents = full.contents.map(_contentDtoToCompanion);
-    const readings = full.readings.map(_readingDtoToCompanion);
-    await this._dao.clearAndInsertAll(days, contents, readings);
-
-    const syncedAt = this.now();
-    for (const version of full.versions) {
-      await this._dao.updateSyncMeta(version.tableName, syncedAt, version.version);
-    }
+    const batch = {
+      days: full.days.map(_dayDtoToCompanion),
+      contents: full.contents.map(_contentDtoToCompanion),
+      readings: full.readings.map(_readingDtoToCompanion),
+    };
+    await this._dao.clearAndInsertAll(batch, syncRecords(full.versions, this.now()));
   }
 
   /**
@@ -164,17 +164,13 @@ export class CalendarRepository {
     if (since === undefined) return;
 
     const updates = await this.client.getUpdates(since);
-    // One transaction: a first synchronisation brings the whole year, and a failure part-way
-    // leaves the store as it was rather than half updated.
-    await this._dao.upsertAll(
-      updates.days.map(_dayDtoToCompanion),
-      updates.contents.map(_contentDtoToCompanion),
-      updates.readings.map(_readingDtoToCompanion),
-    );
-
-    const syncedAt = this.now();
-    for (const version of updates.versions) {
-      await this._dao.updateSyncMeta(version.tableName, syncedAt, version.version);
-    }
+    // One transaction, the sync records included: a first synchronisation brings the whole year,
+    // and a failure part-way leaves the store as it was rather than half updated.
+    const batch = {
+      days: updates.days.map(_dayDtoToCompanion),
+      contents: updates.contents.map(_contentDtoToCompanion),
+      readings: updates.readings.map(_readingDtoToCompanion),
+    };
+    await this._dao.upsertAll(batch, syncRecords(updates.versions, this.now()));
   }
 }

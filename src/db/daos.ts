@@ -1,7 +1,16 @@
-import { asc, DrizzleQueryError, desc, eq, like, or } from 'drizzle-orm';
+import {
+  asc,
+  DrizzleQueryError,
+  desc,
+  eq,
+  getTableColumns,
+  getTableName,
+  like,
+  or,
+} from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import type { AppDatabase, Statements, StoreSession } from './app_database';
-import { type BoundStatement, insertQuery, upsertQuery } from './insert_record';
+import { type BoundStatement, batchQueries, insertQuery, upsertQuery } from './insert_record';
 import {
   type Favorite,
   FavoritesTable,
@@ -33,6 +42,18 @@ export class TooManyRowsError extends Error {
 }
 
 export type Clock = () => Date;
+
+/** Rows of the three content tables written together; a missing list writes nothing there. */
+export type StoreBatch = Readonly<{
+  days?: readonly LiturgicalDaysTableCompanion[];
+  contents?: readonly SpiritualContentsTableCompanion[];
+  readings?: readonly ReadingsTableCompanion[];
+}>;
+
+/** A server table's version as reached at `syncedAt`. */
+export type SyncRecord = Readonly<{ tableName: string; syncedAt: Date; serverVersion: number }>;
+
+type TableBatch = readonly [SQLiteTable, readonly object[]];
 
 /**
  * drizzle wraps every failure in an error of its own whose text is the query and its parameters;
@@ -228,49 +249,65 @@ export class AppDao {
 
   /** Replaces every day in one transaction; on any failure the previous rows stay. */
   clearAndInsertDays(records: readonly LiturgicalDaysTableCompanion[]): Promise<void> {
-    return this.replace((tx) => replaceRows(tx, LiturgicalDaysTable, records));
+    return this.write([[LiturgicalDaysTable, records]], [], 'replace');
   }
 
   clearAndInsertContents(records: readonly SpiritualContentsTableCompanion[]): Promise<void> {
-    return this.replace((tx) => replaceRows(tx, SpiritualContentsTable, records));
+    return this.write([[SpiritualContentsTable, records]], [], 'replace');
   }
 
   clearAndInsertReadings(records: readonly ReadingsTableCompanion[]): Promise<void> {
-    return this.replace((tx) => replaceRows(tx, ReadingsTable, records));
+    return this.write([[ReadingsTable, records]], [], 'replace');
   }
 
   /**
-   * Replaces days, contents and readings together in one transaction, so a failure in any of them
-   * leaves all three as they were.
+   * Replaces days, contents and readings together, and writes the sync records, in one
+   * transaction: a failure anywhere leaves all of it as it was.
    */
   clearAndInsertAll(
-    days: readonly LiturgicalDaysTableCompanion[],
-    contents: readonly SpiritualContentsTableCompanion[],
-    readings: readonly ReadingsTableCompanion[],
+    batch: Required<StoreBatch>,
+    syncRecords: readonly SyncRecord[] = [],
   ): Promise<void> {
-    return this.replace(async (tx) => {
-      await tx.db.delete(LiturgicalDaysTable);
-      await tx.db.delete(SpiritualContentsTable);
-      await tx.db.delete(ReadingsTable);
-      await insertRows(tx, LiturgicalDaysTable, days);
-      await insertRows(tx, SpiritualContentsTable, contents);
-      await insertRows(tx, ReadingsTable, readings);
-    });
+    return this.write(batchTables(batch), syncRecords, 'replace');
   }
 
   /**
-   * Upserts days, contents and readings in one transaction, in that order, one statement per
-   * record. One commit instead of one per row: a browser's file system makes every commit slow.
+   * Upserts days, then contents, then readings, then the sync records, in one transaction.
+   * One commit and one statement per table: in a browser every statement is a round trip to the
+   * engine's worker and every commit a write to its file system.
    */
-  upsertAll(
-    days: readonly LiturgicalDaysTableCompanion[],
-    contents: readonly SpiritualContentsTableCompanion[],
-    readings: readonly ReadingsTableCompanion[],
+  upsertAll(batch: StoreBatch, syncRecords: readonly SyncRecord[] = []): Promise<void> {
+    return this.write(batchTables(batch), syncRecords, 'upsert');
+  }
+
+  /**
+   * Every record is verified before the transaction starts, so a refused record sends no SQL;
+   * then one statement per table (two when replacing: the delete and the insert).
+   */
+  private write(
+    tables: readonly TableBatch[],
+    syncRecords: readonly SyncRecord[],
+    how: 'replace' | 'upsert',
   ): Promise<void> {
-    return this.replace(async (tx) => {
-      await upsertRows(tx, LiturgicalDaysTable, days, LiturgicalDaysTable.id);
-      await upsertRows(tx, SpiritualContentsTable, contents, SpiritualContentsTable.id);
-      await upsertRows(tx, ReadingsTable, readings, ReadingsTable.id);
+    return storeCall(async () => {
+      const statements: BoundStatement[] = [];
+      const deletes: SQLiteTable[] = [];
+      for (const [table, records] of tables) {
+        if (how === 'replace') deletes.push(table);
+        const key = how === 'upsert' ? [primaryKeyOf(table)] : undefined;
+        statements.push(...batchQueries(table, records, key));
+      }
+      const meta = syncRecords.map((r) => ({
+        syncTableName: r.tableName,
+        lastSyncAt: r.syncedAt,
+        serverVersion: r.serverVersion,
+      }));
+      statements.push(...batchQueries(SyncMetaTable, meta, [SyncMetaTable.syncTableName]));
+      if (statements.length === 0 && deletes.length === 0) return;
+      await this.database.transaction(async (tx) => {
+        for (const table of deletes) await tx.db.delete(table);
+        for (const statement of statements) await tx.execute(statement, 'run');
+      });
     });
   }
 
@@ -278,31 +315,18 @@ export class AppDao {
   private upsert(table: SQLiteTable, record: object, key: SQLiteColumn): Promise<number> {
     return storeCall(async () => rowidOf(this.database, upsertQuery(table, record, [key])));
   }
-
-  private replace(body: (tx: StoreSession) => Promise<void>): Promise<void> {
-    return storeCall(() => this.database.transaction(body));
-  }
 }
 
-async function insertRows(tx: StoreSession, table: SQLiteTable, records: readonly object[]) {
-  // One by one, each verified and awaited: a failing record stops the rest.
-  for (const record of records) {
-    await tx.execute(insertQuery(table, record), 'run');
-  }
+function batchTables(batch: StoreBatch): TableBatch[] {
+  return [
+    [LiturgicalDaysTable, batch.days ?? []],
+    [SpiritualContentsTable, batch.contents ?? []],
+    [ReadingsTable, batch.readings ?? []],
+  ];
 }
 
-async function upsertRows(
-  tx: StoreSession,
-  table: SQLiteTable,
-  records: readonly object[],
-  key: SQLiteColumn,
-) {
-  for (const record of records) {
-    await tx.execute(upsertQuery(table, record, [key]), 'run');
-  }
-}
-
-async function replaceRows(tx: StoreSession, table: SQLiteTable, records: readonly object[]) {
-  await tx.db.delete(table);
-  await insertRows(tx, table, records);
+function primaryKeyOf(table: SQLiteTable): SQLiteColumn {
+  const key = Object.values(getTableColumns(table)).find((column) => column.primary);
+  if (key === undefined) throw new Error(`${getTableName(table)} has no primary-key column`);
+  return key;
 }

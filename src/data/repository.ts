@@ -4,7 +4,7 @@
 // local fallback; store errors always reach the caller.
 
 import type { AppDatabase } from '../db/app_database';
-import { AppDao, type Clock, type SyncRecord } from '../db/daos';
+import { AppDao, type Clock, type StoredDayDetail, type SyncRecord } from '../db/daos';
 import type { Favorite } from '../db/tables';
 import { type ApiClient, ApiException } from './api_client';
 import { DayDetailDto, type DayDto, SearchResultDto, type SyncVersionDto } from './dto';
@@ -16,6 +16,7 @@ import {
   _readingDtoToCompanion,
   _readingToDto,
 } from './row_conversions';
+import { StoreCache } from './store_cache';
 import { incrementalSince, type LocalSyncRecord } from './sync_since';
 
 export type { Clock };
@@ -45,8 +46,26 @@ function syncRecords(versions: readonly SyncVersionDto[], syncedAt: Date): SyncR
   return versions.map((v) => ({ tableName: v.tableName, syncedAt, serverVersion: v.version }));
 }
 
+function detailDto(stored: StoredDayDetail): DayDetailDto {
+  return new DayDetailDto({
+    day: _dayToDto(stored.day),
+    content: stored.content === undefined ? null : _contentToDto(stored.content),
+    reading: stored.reading === undefined ? null : _readingToDto(stored.reading),
+  });
+}
+
+function isComplete(detail: DayDetailDto): boolean {
+  return detail.content !== null && detail.reading !== null;
+}
+
+function shiftMonth(year: number, month: number, by: -1 | 1): { year: number; month: number } {
+  const index = year * 12 + (month - 1) + by;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
 export class CalendarRepository {
   private readonly _dao: AppDao;
+  private readonly cache = new StoreCache();
 
   /** `now` stamps sync records and new favourites. */
   constructor(
@@ -63,13 +82,24 @@ export class CalendarRepository {
    * the store has.
    */
   async getMonthDays(year: number, month: number): Promise<readonly DayDto[]> {
-    const stored = await this._dao.getDaysByMonth(year, month);
-    if (stored.length === daysInMonth(year, month)) return stored.map(_dayToDto);
+    const cached = this.cache.month(year, month);
+    if (cached !== undefined) return cached;
+    const complete = await this.storedMonth(year, month);
+    if (complete.whole) return complete.days;
 
     const fetched = await orUndefinedOnApiFailure(() => this.client.getDaysByMonth(year, month));
-    if (fetched === undefined) return stored.map(_dayToDto);
-    await this._dao.upsertAll({ days: fetched.map(_dayDtoToCompanion) });
+    if (fetched === undefined) return complete.days;
+    await this.write(() => this._dao.upsertAll({ days: fetched.map(_dayDtoToCompanion) }));
     return fetched;
+  }
+
+  /** The stored days of a month, kept in memory when the month is whole. */
+  private async storedMonth(year: number, month: number) {
+    const generation = this.cache.generation;
+    const days = (await this._dao.getDaysByMonth(year, month)).map(_dayToDto);
+    const whole = days.length === daysInMonth(year, month);
+    if (whole) this.cache.keepMonth(generation, year, month, days);
+    return { days, whole };
   }
 
   /**
@@ -78,17 +108,14 @@ export class CalendarRepository {
    * server; if the server fails, the stored part is the answer.
    */
   async getDayDetail(date: string): Promise<DayDetailDto | null> {
-    const day = await this._dao.getDayByDate(date);
-    let local: DayDetailDto | null = null;
-    if (day !== undefined) {
-      const content = await this._dao.getContentByDayId(day.id);
-      const reading = await this._dao.getReadingByDayId(day.id);
-      local = new DayDetailDto({
-        day: _dayToDto(day),
-        content: content === undefined ? null : _contentToDto(content),
-        reading: reading === undefined ? null : _readingToDto(reading),
-      });
-      if (local.content !== null && local.reading !== null) return local;
+    const cached = this.cache.detail(date);
+    if (cached !== undefined) return cached;
+    const generation = this.cache.generation;
+    const stored = await this._dao.getDayDetailByDate(date);
+    const local = stored === undefined ? null : detailDto(stored);
+    if (local !== null && isComplete(local)) {
+      this.cache.keepDetail(generation, local);
+      return local;
     }
 
     const fetched = await orUndefinedOnApiFailure(() => this.client.getDayByDate(date));
@@ -97,13 +124,42 @@ export class CalendarRepository {
     return fetched;
   }
 
+  /**
+   * After a month is on screen: its days' details and the months before and after it, from the
+   * store only, so that the next tap is answered from memory. Never asks the server.
+   */
+  async readAhead(year: number, month: number): Promise<void> {
+    const generation = this.cache.generation;
+    for (const stored of await this._dao.getDayDetailsByMonth(year, month)) {
+      const detail = detailDto(stored);
+      if (isComplete(detail)) this.cache.keepDetail(generation, detail);
+    }
+    for (const next of [shiftMonth(year, month, -1), shiftMonth(year, month, 1)]) {
+      if (this.cache.month(next.year, next.month) === undefined) {
+        await this.storedMonth(next.year, next.month);
+      }
+    }
+  }
+
   /** Day, then content, then readings, in one transaction. */
   async _cacheDayDetail(detail: DayDetailDto): Promise<void> {
-    await this._dao.upsertAll({
-      days: [_dayDtoToCompanion(detail.day)],
-      contents: detail.content === null ? [] : [_contentDtoToCompanion(detail.content)],
-      readings: detail.reading === null ? [] : [_readingDtoToCompanion(detail.reading)],
-    });
+    await this.write(() =>
+      this._dao.upsertAll({
+        days: [_dayDtoToCompanion(detail.day)],
+        contents: detail.content === null ? [] : [_contentDtoToCompanion(detail.content)],
+        readings: detail.reading === null ? [] : [_readingDtoToCompanion(detail.reading)],
+      }),
+    );
+  }
+
+  /** Every write of days, contents or readings goes through here, so nothing older is kept. */
+  private async write(work: () => Promise<void>): Promise<void> {
+    this.cache.invalidate();
+    try {
+      await work();
+    } finally {
+      this.cache.invalidate();
+    }
   }
 
   /** Local only; the query goes to the store as given (the caller skips blank ones). */
@@ -146,7 +202,9 @@ export class CalendarRepository {
       contents: full.contents.map(_contentDtoToCompanion),
       readings: full.readings.map(_readingDtoToCompanion),
     };
-    await this._dao.clearAndInsertAll(batch, syncRecords(full.versions, this.now()));
+    await this.write(() =>
+      this._dao.clearAndInsertAll(batch, syncRecords(full.versions, this.now())),
+    );
   }
 
   /**
@@ -171,6 +229,6 @@ export class CalendarRepository {
       contents: updates.contents.map(_contentDtoToCompanion),
       readings: updates.readings.map(_readingDtoToCompanion),
     };
-    await this._dao.upsertAll(batch, syncRecords(updates.versions, this.now()));
+    await this.write(() => this._dao.upsertAll(batch, syncRecords(updates.versions, this.now())));
   }
 }

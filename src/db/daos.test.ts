@@ -386,3 +386,39 @@ describe('batch writes', () => {
     expect(dump(store)).toEqual(before);
   });
 });
+
+describe('day details in one statement', () => {
+  test('the joined read gives what the three reads give, and their error for a doubled day', async () => {
+    const { dao } = createTestStore();
+    await dao.upsertAll({
+      days: [
+        day(1, '2026-03-01'),
+        day(2, '2026-03-02'),
+        day(3, '2026-03-03'),
+        day(4, '2026-03-04'),
+      ],
+      contents: [content(11, 1), content(13, 3), content(14, 4), content(15, 4)],
+      readings: [reading(21, 1), reading(22, 2)],
+    });
+    const threeReads = async (date: string) => {
+      const d = await dao.getDayByDate(date);
+      if (d === undefined) return undefined;
+      return {
+        day: d,
+        content: await dao.getContentByDayId(d.id),
+        reading: await dao.getReadingByDayId(d.id),
+      };
+    };
+    for (const date of ['2026-03-01', '2026-03-02', '2026-03-03', '2026-03-09']) {
+      expect(await dao.getDayDetailByDate(date)).toEqual(await threeReads(date));
+    }
+    await expect(dao.getDayDetailByDate('2026-03-04')).rejects.toBeInstanceOf(TooManyRowsError);
+    // The month's read leaves the doubled day out, in date order otherwise.
+    const month = await dao.getDayDetailsByMonth(2026, 3);
+    expect(month.map((d) => [d.day.id, d.content?.id, d.reading?.id])).toEqual([
+      [1, 11, 21],
+      [2, undefined, 22],
+      [3, 13, undefined],
+    ]);
+  });
+});

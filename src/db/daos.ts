@@ -7,6 +7,7 @@ import {
   getTableName,
   like,
   or,
+  type SQL,
 } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import type { AppDatabase, Statements, StoreSession } from './app_database';
@@ -27,6 +28,13 @@ import {
   type SyncMetaData,
   SyncMetaTable,
 } from './tables';
+
+/** A stored day with its content and readings, each absent when not stored. */
+export type StoredDayDetail = Readonly<{
+  day: LiturgicalDay;
+  content: SpiritualContent | undefined;
+  reading: Reading | undefined;
+}>;
 
 /** A search hit: the content that matched and the day it belongs to. */
 export type ContentWithDay = Readonly<{ content: SpiritualContent; day: LiturgicalDay }>;
@@ -71,6 +79,18 @@ function single<Row extends object>(rows: readonly Row[], what: string): Row | u
   if (rows.length > 1) throw new TooManyRowsError(what, rows.length);
   const [row] = rows;
   return row === undefined ? undefined : Object.freeze(row);
+}
+
+function storedDetail(row: {
+  day: LiturgicalDay;
+  content: SpiritualContent | null;
+  reading: Reading | null;
+}): StoredDayDetail {
+  return Object.freeze({
+    day: Object.freeze(row.day),
+    content: row.content === null ? undefined : Object.freeze(row.content),
+    reading: row.reading === null ? undefined : Object.freeze(row.reading),
+  });
 }
 
 function frozen<Row extends object>(rows: Row[]): Row[] {
@@ -156,6 +176,50 @@ export class AppDao {
         .all();
       return single(rows, `the readings of day ${dayId}`);
     });
+  }
+
+  /**
+   * A day with its content and readings in one joined statement. A day that more than one content
+   * or readings row names is read again the long way, so it fails as `getContentByDayId` /
+   * `getReadingByDayId` do.
+   */
+  getDayDetailByDate(date: string): Promise<StoredDayDetail | undefined> {
+    return storeCall(async () => {
+      const rows = await this.detailQuery(eq(LiturgicalDaysTable.date, date));
+      if (rows.length <= 1) return rows[0] === undefined ? undefined : storedDetail(rows[0]);
+      const day = await this.getDayByDate(date);
+      if (day === undefined) return undefined;
+      const content = await this.getContentByDayId(day.id);
+      const reading = await this.getReadingByDayId(day.id);
+      return storedDetail({ day, content: content ?? null, reading: reading ?? null });
+    });
+  }
+
+  /**
+   * The stored days of a month with their contents and readings, one statement, in date order.
+   * Days that several content or readings rows name are left out (their own read reports that).
+   */
+  getDayDetailsByMonth(year: number, month: number): Promise<StoredDayDetail[]> {
+    return storeCall(async () => {
+      const rows = await this.detailQuery(
+        like(LiturgicalDaysTable.date, monthPattern(year, month)),
+      );
+      const perDay = new Map<number, number>();
+      for (const row of rows) perDay.set(row.day.id, (perDay.get(row.day.id) ?? 0) + 1);
+      return rows.filter((row) => perDay.get(row.day.id) === 1).map(storedDetail);
+    });
+  }
+
+  private detailQuery(where: SQL) {
+    const d = LiturgicalDaysTable;
+    return this.db
+      .select({ day: d, content: SpiritualContentsTable, reading: ReadingsTable })
+      .from(d)
+      .leftJoin(SpiritualContentsTable, eq(SpiritualContentsTable.dayId, d.id))
+      .leftJoin(ReadingsTable, eq(ReadingsTable.dayId, d.id))
+      .where(where)
+      .orderBy(asc(d.date))
+      .all();
   }
 
   /**

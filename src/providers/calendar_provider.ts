@@ -102,6 +102,19 @@ export const monthDaysProvider = asyncFamily(
   },
 );
 
+/**
+ * Once a month is on screen: its days' details and the months around it are read from the store
+ * into memory, so the next tap needs no statement. Never asks the server.
+ */
+export function readAheadMonth(cells: CellScope, key: MonthKey): void {
+  cells
+    .read(repositoryProvider)
+    .readAhead(key.year, key.month)
+    .catch(() => {
+      // Only a head start: the reads it would have saved report their own errors.
+    });
+}
+
 export const dayDetailProvider = asyncFamily(async (date: string, watch) => {
   dayKeysInUse.add(date);
   const repository = watch(repositoryProvider);

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Divider, IconButton, Text } from 'react-native-paper';
 
-import { clockProvider, monthDaysProvider } from '@/providers/calendar_provider';
-import { useCell } from '@/providers/cells';
+import { clockProvider, monthDaysProvider, readAheadMonth } from '@/providers/calendar_provider';
+import { useCell, useCellScope } from '@/providers/cells';
 import { routerProvider } from '@/providers/router_provider';
 import { ErrorView } from '@/ui/common/error_view';
 import { weight } from '@/ui/common/font';
@@ -62,6 +62,11 @@ export function CalendarScreen() {
 function MonthBody({ shown, now }: { readonly shown: ShownMonth; readonly now: Date }) {
   const days = useCell(monthDaysProvider({ year: shown.year, month: shown.month }));
   const appRouter = useCell(routerProvider);
+  const cells = useCellScope();
+  const shownData = days.state === 'data';
+  useEffect(() => {
+    if (shownData) readAheadMonth(cells, { year: shown.year, month: shown.month });
+  }, [cells, shownData, shown.year, shown.month]);
   if (days.state === 'loading') return <LoadingView />;
   if (days.state === 'error') return <ErrorView error={days.error} />;
   return (

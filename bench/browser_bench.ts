@@ -14,9 +14,9 @@ import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { FullYearDto } from '../src/data/dto';
 import { decodeJson, expectJsonObject } from '../src/data/json';
 import {
-  _contentDtoToCompanion,
-  _dayDtoToCompanion,
-  _readingDtoToCompanion,
+  contentDtoToCompanion,
+  dayDtoToCompanion,
+  readingDtoToCompanion,
 } from '../src/data/row_conversions';
 import { createTableStatement } from '../src/db/create_table_sql';
 import { schemaEntities } from '../src/db/tables';
@@ -282,9 +282,9 @@ async function parseAndBaseline(
     const envelope = expectJsonObject(decodeJson(body), 'response body');
     const full = FullYearDto.fromJson(expectJsonObject(envelope.data, 'data'));
     return {
-      days: full.days.map(_dayDtoToCompanion),
-      contents: full.contents.map(_contentDtoToCompanion),
-      readings: full.readings.map(_readingDtoToCompanion),
+      days: full.days.map(dayDtoToCompanion),
+      contents: full.contents.map(contentDtoToCompanion),
+      readings: full.readings.map(readingDtoToCompanion),
     };
   };
   const parse: number[] = [];

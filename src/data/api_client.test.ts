@@ -10,8 +10,8 @@ import {
   type TestHttpServer,
 } from '@/testing/http_server';
 
-import { ApiClient, type ApiClientOptions, ApiException } from './api_client';
-import { ContentDto, DayDetailDto, DayDto, ReadingDto, SyncVersionDto } from './dto';
+import { ApiClient, type ApiClientOptions, ApiException } from '@/data/api_client';
+import { ContentDto, DayDetailDto, DayDto, ReadingDto, SyncVersionDto } from '@/data/dto';
 
 let server: TestHttpServer;
 beforeAll(async () => {

@@ -3,7 +3,7 @@
 // local rows). Integer fields hold plain numbers: the readers refuse any integer a number cannot
 // hold exactly, and the local store keys rows by the same numbers.
 
-import { JsonFields, type JsonObject } from './json';
+import { JsonFields, type JsonObject } from '@/data/json';
 
 export {
   decodeJson,
@@ -17,7 +17,7 @@ export {
   type JsonArray,
   type JsonObject,
   type JsonValue,
-} from './json';
+} from '@/data/json';
 
 /** The data members of a record class: what its constructor takes. */
 export type DtoFields<T> = {

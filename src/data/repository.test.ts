@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { TooManyRowsError } from '../db/daos';
-import { createTestStore, removeTestStores, type TestStore } from '../db/test_support';
+import { TooManyRowsError } from '@/db/daos';
+import { createTestStore, removeTestStores, type TestStore } from '@/testing/test_store';
 import {
   closedLoopbackOrigin,
   hostFetch,
   jsonAnswer,
   startTestHttpServer,
   type TestHttpServer,
-} from '../testing/http_server';
-import { ApiClient, ApiException } from './api_client';
+} from '@/testing/http_server';
+import { ApiClient, ApiException } from '@/data/api_client';
 import {
   type Bulk,
   contentDto,
@@ -23,17 +23,17 @@ import {
   wire,
   wireBulk,
   wireDetail,
-} from '../testing/wire_fixtures';
-import { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from './dto';
-import { CalendarRepository } from './repository';
+} from '@/testing/wire_fixtures';
+import { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from '@/data/dto';
+import { CalendarRepository } from '@/data/repository';
 import {
-  _contentDtoToCompanion,
-  _contentToDto,
-  _dayDtoToCompanion,
-  _dayToDto,
-  _readingDtoToCompanion,
-  _readingToDto,
-} from './row_conversions';
+  contentDtoToCompanion,
+  contentToDto,
+  dayDtoToCompanion,
+  dayToDto,
+  readingDtoToCompanion,
+  readingToDto,
+} from '@/data/row_conversions';
 
 // ---- fixtures ----
 
@@ -82,13 +82,13 @@ function setup(origin?: string) {
 const requested = () => server.requests.map((r) => r.url);
 
 async function storeDays(store: TestStore, days: readonly DayDto[]) {
-  for (const day of days) await store.dao.upsertDay(_dayDtoToCompanion(day));
+  for (const day of days) await store.dao.upsertDay(dayDtoToCompanion(day));
 }
 
 async function storeDetail(store: TestStore, detail: DayDetailDto) {
   await storeDays(store, [detail.day]);
-  if (detail.content) await store.dao.upsertContent(_contentDtoToCompanion(detail.content));
-  if (detail.reading) await store.dao.upsertReading(_readingDtoToCompanion(detail.reading));
+  if (detail.content) await store.dao.upsertContent(contentDtoToCompanion(detail.content));
+  if (detail.reading) await store.dao.upsertReading(readingDtoToCompanion(detail.reading));
 }
 
 const TABLES = [
@@ -138,13 +138,13 @@ describe('conversions', () => {
     const readingRow = await store.dao.getReadingByDayId(7);
     if (!dayRow || !contentRow || !readingRow) throw new Error('not stored');
 
-    expect(_dayToDto(dayRow)).toStrictEqual(d);
-    expect(_contentToDto(contentRow)).toStrictEqual(c);
-    expect(_readingToDto(readingRow)).toStrictEqual(r);
+    expect(dayToDto(dayRow)).toStrictEqual(d);
+    expect(contentToDto(contentRow)).toStrictEqual(c);
+    expect(readingToDto(readingRow)).toStrictEqual(r);
     // Insert records name every column, the id included.
-    expect(_dayDtoToCompanion(d)).toEqual({ ...dayRow });
-    expect(_contentDtoToCompanion(c)).toEqual({ ...contentRow });
-    expect(_readingDtoToCompanion(r)).toEqual({ ...readingRow });
+    expect(dayDtoToCompanion(d)).toEqual({ ...dayRow });
+    expect(contentDtoToCompanion(c)).toEqual({ ...contentRow });
+    expect(readingDtoToCompanion(r)).toEqual({ ...readingRow });
   });
 });
 
@@ -371,7 +371,7 @@ describe('reading ahead', () => {
 
   test('a day that two contents name is never kept: its read still fails', async () => {
     const { store, repo } = await stocked();
-    await store.dao.upsertContent(_contentDtoToCompanion(contentDto(9999, 305)));
+    await store.dao.upsertContent(contentDtoToCompanion(contentDto(9999, 305)));
     await repo.readAhead(2026, 3);
     await expect(repo.getDayDetail('2026-03-06')).rejects.toBeInstanceOf(TooManyRowsError);
     expect((await repo.getDayDetail('2026-03-07'))?.content?.id).toBe(1306);

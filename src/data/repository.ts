@@ -3,33 +3,24 @@
 // line with the server's data set. Only ApiException is ever caught, and only where a read has a
 // local fallback; store errors always reach the caller.
 
-import type { AppDatabase } from '../db/app_database';
-import { AppDao, type Clock, type StoredDayDetail, type SyncRecord } from '../db/daos';
-import type { Favorite } from '../db/tables';
-import { type ApiClient, ApiException } from './api_client';
-import { DayDetailDto, type DayDto, SearchResultDto, type SyncVersionDto } from './dto';
+import { type ApiClient, ApiException } from '@/data/api_client';
+import { DayDetailDto, type DayDto, SearchResultDto, type SyncVersionDto } from '@/data/dto';
 import {
-  _contentDtoToCompanion,
-  _contentToDto,
-  _dayDtoToCompanion,
-  _dayToDto,
-  _readingDtoToCompanion,
-  _readingToDto,
-} from './row_conversions';
-import { StoreCache } from './store_cache';
-import { incrementalSince, type LocalSyncRecord } from './sync_since';
+  contentDtoToCompanion,
+  contentToDto,
+  dayDtoToCompanion,
+  dayToDto,
+  readingDtoToCompanion,
+  readingToDto,
+} from '@/data/row_conversions';
+import { StoreCache } from '@/data/store_cache';
+import { incrementalSince, type LocalSyncRecord } from '@/data/sync_since';
+import type { AppDatabase } from '@/db/app_database';
+import { AppDao, type Clock, type StoredDayDetail, type SyncRecord } from '@/db/daos';
+import type { Favorite } from '@/db/tables';
+import { daysInMonth } from '@/domain/date_key';
 
 export type { Clock };
-
-const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
-
-/** Days of a month in the proleptic Gregorian calendar; NaN for a month outside 1 to 12. */
-export function daysInMonth(year: number, month: number): number {
-  const length = MONTH_LENGTHS[month - 1];
-  if (length === undefined) return Number.NaN;
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return month === 2 && leap ? 29 : length;
-}
 
 /** The server's answer, or undefined when the server failed. Any other error is rethrown. */
 async function orUndefinedOnApiFailure<T>(call: () => Promise<T>): Promise<T | undefined> {
@@ -48,9 +39,9 @@ function syncRecords(versions: readonly SyncVersionDto[], syncedAt: Date): SyncR
 
 function detailDto(stored: StoredDayDetail): DayDetailDto {
   return new DayDetailDto({
-    day: _dayToDto(stored.day),
-    content: stored.content === undefined ? null : _contentToDto(stored.content),
-    reading: stored.reading === undefined ? null : _readingToDto(stored.reading),
+    day: dayToDto(stored.day),
+    content: stored.content === undefined ? null : contentToDto(stored.content),
+    reading: stored.reading === undefined ? null : readingToDto(stored.reading),
   });
 }
 
@@ -89,14 +80,14 @@ export class CalendarRepository {
 
     const fetched = await orUndefinedOnApiFailure(() => this.client.getDaysByMonth(year, month));
     if (fetched === undefined) return complete.days;
-    await this.write(() => this._dao.upsertAll({ days: fetched.map(_dayDtoToCompanion) }));
+    await this.write(() => this._dao.upsertAll({ days: fetched.map(dayDtoToCompanion) }));
     return fetched;
   }
 
   /** The stored days of a month, kept in memory when the month is whole. */
   private async storedMonth(year: number, month: number) {
     const generation = this.cache.generation;
-    const days = (await this._dao.getDaysByMonth(year, month)).map(_dayToDto);
+    const days = (await this._dao.getDaysByMonth(year, month)).map(dayToDto);
     const whole = days.length === daysInMonth(year, month);
     if (whole) this.cache.keepMonth(generation, year, month, days);
     return { days, whole };
@@ -145,9 +136,9 @@ export class CalendarRepository {
   async _cacheDayDetail(detail: DayDetailDto): Promise<void> {
     await this.write(() =>
       this._dao.upsertAll({
-        days: [_dayDtoToCompanion(detail.day)],
-        contents: detail.content === null ? [] : [_contentDtoToCompanion(detail.content)],
-        readings: detail.reading === null ? [] : [_readingDtoToCompanion(detail.reading)],
+        days: [dayDtoToCompanion(detail.day)],
+        contents: detail.content === null ? [] : [contentDtoToCompanion(detail.content)],
+        readings: detail.reading === null ? [] : [readingDtoToCompanion(detail.reading)],
       }),
     );
   }
@@ -170,7 +161,7 @@ export class CalendarRepository {
         new SearchResultDto({
           date: hit.day.date,
           feastNameZh: hit.day.feastNameZh,
-          content: _contentToDto(hit.content),
+          content: contentToDto(hit.content),
         }),
     );
   }
@@ -198,9 +189,9 @@ export class CalendarRepository {
   async syncFull(): Promise<void> {
     const full = await this.client.getFullYear();
     const batch = {
-      days: full.days.map(_dayDtoToCompanion),
-      contents: full.contents.map(_contentDtoToCompanion),
-      readings: full.readings.map(_readingDtoToCompanion),
+      days: full.days.map(dayDtoToCompanion),
+      contents: full.contents.map(contentDtoToCompanion),
+      readings: full.readings.map(readingDtoToCompanion),
     };
     await this.write(() =>
       this._dao.clearAndInsertAll(batch, syncRecords(full.versions, this.now())),
@@ -225,9 +216,9 @@ export class CalendarRepository {
     // One transaction, the sync records included: a first synchronisation brings the whole year,
     // and a failure part-way leaves the store as it was rather than half updated.
     const batch = {
-      days: updates.days.map(_dayDtoToCompanion),
-      contents: updates.contents.map(_contentDtoToCompanion),
-      readings: updates.readings.map(_readingDtoToCompanion),
+      days: updates.days.map(dayDtoToCompanion),
+      contents: updates.contents.map(contentDtoToCompanion),
+      readings: updates.readings.map(readingDtoToCompanion),
     };
     await this.write(() => this._dao.upsertAll(batch, syncRecords(updates.versions, this.now())));
   }

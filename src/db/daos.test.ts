@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { AppDatabase } from './app_database';
-import type { SqlConnection } from './connection';
-import { AppDao, monthPattern, type StoreBatch, TooManyRowsError } from './daos';
-import { InsertRecordError } from './insert_record';
-import { openNodeConnection } from './node_connection';
+import { AppDatabase } from '@/db/app_database';
+import type { SqlConnection } from '@/db/connection';
+import { AppDao, monthPattern, type StoreBatch, TooManyRowsError } from '@/db/daos';
+import { InsertRecordError } from '@/db/insert_record';
+import { openNodeConnection } from '@/db/node_connection';
 import {
   content,
   createTestStore,
@@ -11,7 +11,7 @@ import {
   reading,
   removeTestStores,
   type TestStore,
-} from './test_support';
+} from '@/testing/test_store';
 
 afterEach(removeTestStores);
 

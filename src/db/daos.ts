@@ -10,8 +10,8 @@ import {
   type SQL,
 } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
-import type { AppDatabase, Statements, StoreSession } from './app_database';
-import { type BoundStatement, batchQueries, insertQuery, upsertQuery } from './insert_record';
+import type { AppDatabase, Statements, StoreSession } from '@/db/app_database';
+import { type BoundStatement, batchQueries, insertQuery, upsertQuery } from '@/db/insert_record';
 import {
   type Favorite,
   FavoritesTable,
@@ -27,7 +27,7 @@ import {
   type SpiritualContentsTableCompanion,
   type SyncMetaData,
   SyncMetaTable,
-} from './tables';
+} from '@/db/tables';
 
 /** A stored day with its content and readings, each absent when not stored. */
 export type StoredDayDetail = Readonly<{

@@ -1,11 +1,11 @@
 import {
-  _liturgicalColor,
+  dayMarkColor,
   colorLabels,
   facereAccent,
   gradeLabels,
   seasonLabels,
   vitareAccent,
-} from './labels';
+} from '@/ui/labels';
 
 describe('label tables', () => {
   test.each([
@@ -33,7 +33,7 @@ describe('label tables', () => {
     ['toString', undefined, '#9E9E9E'],
   ])('colour %p → label %p, day mark %p', (code, label, mark) => {
     expect(colorLabels.get(code)).toBe(label);
-    expect(_liturgicalColor(code)).toBe(mark);
+    expect(dayMarkColor(code)).toBe(mark);
   });
 
   test.each([

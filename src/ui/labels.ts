@@ -41,7 +41,7 @@ const dayMarkColors: ReadonlyMap<string, string> = new Map([
 const unknownDayMarkColor = '#9E9E9E';
 
 /** The colour of a calendar day's mark. White days are drawn amber so the mark stays visible. */
-export function _liturgicalColor(code: string): string {
+export function dayMarkColor(code: string): string {
   return dayMarkColors.get(code) ?? unknownDayMarkColor;
 }
 

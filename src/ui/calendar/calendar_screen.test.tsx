@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { _dayDtoToCompanion } from '@/data/row_conversions';
-import { repositoryProvider } from '@/providers/repository_provider';
-import { _buildTheme } from '@/providers/theme_provider';
+import { dayDtoToCompanion } from '@/data/row_conversions';
+import { repositoryAtom } from '@/state/services';
+import { buildTheme } from '@/state/theme';
 import { startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
-import { renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
+import { renderScreens, unopenableDatabase } from '@/testing/render_screens';
 
-import { CalendarScreen } from './calendar_screen';
+import { CalendarScreen } from '@/ui/calendar/calendar_screen';
 
-const primary = _buildTheme('green').light.colors.primary;
+const primary = buildTheme('green').light.colors.primary;
 const start = startPerTest({ now: new Date(2026, 2, 10, 8) });
 
 const renderCalendar = (s: TestServices) =>
@@ -147,9 +147,9 @@ test('once a month is shown, the next one is read ahead from the store and shown
       }),
     );
   await s.sqlite.dao.upsertAll({
-    days: [...stored(3, 31, 'green'), ...stored(4, 30, 'purple')].map(_dayDtoToCompanion),
+    days: [...stored(3, 31, 'green'), ...stored(4, 30, 'purple')].map(dayDtoToCompanion),
   });
-  const repository = s.cells.read(repositoryProvider);
+  const repository = s.cells.read(repositoryAtom);
   const readAhead = jest.spyOn(repository, 'readAhead');
   renderCalendar(s);
   await screen.findByTestId('day-mark-5');

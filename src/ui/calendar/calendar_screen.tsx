@@ -2,24 +2,30 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Divider, IconButton, Text } from 'react-native-paper';
 
-import { clockProvider, monthDaysProvider, readAheadMonth } from '@/providers/calendar_provider';
-import { useCell, useCellScope } from '@/providers/cells';
-import { routerProvider } from '@/providers/router_provider';
+import { clockAtom, monthDaysAtom, readAheadMonth } from '@/state/calendar';
+import { useCell, useCellScope } from '@/state/cells';
+import { routerAtom } from '@/state/router';
 import { ErrorView } from '@/ui/common/error_view';
 import { weight } from '@/ui/common/font';
 import { red } from '@/ui/common/layout';
 import { LoadingView } from '@/ui/common/loading_view';
 import { ScreenSurface } from '@/ui/common/screen_surface';
 
-import { _buildCalendarGrid } from './calendar_grid';
-import { CalendarGridView, maxGridWidth } from './calendar_grid_view';
-import { _nextMonth, _prevMonth, monthOf, monthTitle, type ShownMonth } from './month_stepping';
+import { buildCalendarGrid } from '@/ui/calendar/calendar_grid';
+import { CalendarGridView, maxGridWidth } from '@/ui/calendar/calendar_grid_view';
+import {
+  nextMonth,
+  previousMonth,
+  monthOf,
+  monthTitle,
+  type ShownMonth,
+} from '@/ui/calendar/month_stepping';
 
 const weekdays = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
 /** The second tab: one month of liturgical days, weeks from Sunday. */
 export function CalendarScreen() {
-  const clock = useCell(clockProvider);
+  const clock = useCell(clockAtom);
   // Set once, to the device's month, when the screen is created.
   const [shown, setShown] = useState<ShownMonth>(() => monthOf(clock.now()));
   return (
@@ -32,7 +38,7 @@ export function CalendarScreen() {
           <IconButton
             icon="chevron-left"
             accessibilityLabel="上个月"
-            onPress={() => setShown(_prevMonth)}
+            onPress={() => setShown(previousMonth)}
           />
           <Text style={styles.monthTitle} accessibilityRole="header">
             {monthTitle(shown)}
@@ -40,7 +46,7 @@ export function CalendarScreen() {
           <IconButton
             icon="chevron-right"
             accessibilityLabel="下个月"
-            onPress={() => setShown(_nextMonth)}
+            onPress={() => setShown(nextMonth)}
           />
         </View>
       </View>
@@ -60,8 +66,8 @@ export function CalendarScreen() {
 }
 
 function MonthBody({ shown, now }: { readonly shown: ShownMonth; readonly now: Date }) {
-  const days = useCell(monthDaysProvider({ year: shown.year, month: shown.month }));
-  const appRouter = useCell(routerProvider);
+  const days = useCell(monthDaysAtom({ year: shown.year, month: shown.month }));
+  const appRouter = useCell(routerAtom);
   const cells = useCellScope();
   const shownData = days.state === 'data';
   useEffect(() => {
@@ -72,7 +78,7 @@ function MonthBody({ shown, now }: { readonly shown: ShownMonth; readonly now: D
   return (
     <CalendarGridView
       month={shown.month}
-      cells={_buildCalendarGrid(shown, days.value, now)}
+      cells={buildCalendarGrid(shown, days.value, now)}
       onOpenDay={(date) => appRouter.push('dayDetail', { date })}
     />
   );

@@ -3,7 +3,7 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { LiturgicalDayModel } from '@/domain/models';
 import { grey } from '@/ui/common/layout';
-import { _liturgicalColor, colorLabels, gradeLabels } from '@/ui/labels';
+import { dayMarkColor, colorLabels, gradeLabels } from '@/ui/labels';
 import { weight } from '@/ui/common/font';
 
 /** The grade line under a cell's mark: only grades 3 and above, empty when unlabelled. */
@@ -39,7 +39,7 @@ type Props = {
 };
 
 /** One day of the month grid: number, colour mark and, for high grades, the grade. */
-function DayCell({ month, day, record, isToday, onPress }: Props) {
+export function DayCell({ month, day, record, isToday, onPress }: Props) {
   const theme = useTheme();
   const grade = record ? gradeLine(record) : undefined;
   return (
@@ -67,7 +67,7 @@ function DayCell({ month, day, record, isToday, onPress }: Props) {
           {record ? (
             <View
               testID={`day-mark-${day}`}
-              style={[styles.mark, { backgroundColor: _liturgicalColor(record.liturgicalColor) }]}
+              style={[styles.mark, { backgroundColor: dayMarkColor(record.liturgicalColor) }]}
             />
           ) : null}
           {grade !== undefined ? (
@@ -85,9 +85,6 @@ function DayCell({ month, day, record, isToday, onPress }: Props) {
     </View>
   );
 }
-
-/** The cell, with the colour of its day mark beside it. */
-export const _DayCell = Object.assign(DayCell, { _liturgicalColor });
 
 const styles = StyleSheet.create({
   cell: { flex: 1, borderRadius: 8, overflow: 'hidden' },

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { type FontWeight, fontFamilyFor } from '@/providers/theme/font_family';
+import { type FontWeight, fontFamilyFor } from '@/theme/font_family';
 
 /**
  * Text in the app's typeface at `weight`. On the phone each weight is a family of its own, so no

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB, Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dayDetailProvider } from '@/providers/calendar_provider';
-import { useCell, useCellScope } from '@/providers/cells';
-import { routerProvider } from '@/providers/router_provider';
+import { dayDetailAtom } from '@/state/calendar';
+import { useCell, useCellScope } from '@/state/cells';
+import { routerAtom } from '@/state/router';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
 import { ScreenSurface } from '@/ui/common/screen_surface';
 
-import { _addFavorite } from './add_favorite';
-import { DayDetailPage } from './day_detail_page';
+import { addFavorite } from '@/ui/day_detail/add_favorite';
+import { DayDetailPage } from '@/ui/day_detail/day_detail_page';
 
 const snackText = '已收藏';
 /** A one-line snack bar with its margins. */
@@ -24,8 +24,8 @@ type Props = {
 
 /** One date in full, with a button that bookmarks it. */
 export function DayDetailScreen({ date }: Props) {
-  const detail = useCell(dayDetailProvider(date));
-  const appRouter = useCell(routerProvider);
+  const detail = useCell(dayDetailAtom(date));
+  const appRouter = useCell(routerAtom);
   const cells = useCellScope();
   const insets = useSafeAreaInsets();
 
@@ -40,7 +40,7 @@ export function DayDetailScreen({ date }: Props) {
   const [snack, setSnack] = useState({ visible: false, serial: 0 });
 
   const bookmark = useCallback(() => {
-    _addFavorite(cells, date).then(
+    addFavorite(cells, date).then(
       () => {
         if (mounted.current) setSnack((s) => ({ visible: true, serial: s.serial + 1 }));
       },

@@ -5,7 +5,7 @@ import type { LiturgicalDayModel } from '@/domain/models';
 import { cardRadius, grey, red } from '@/ui/common/layout';
 import { colorLabels, gradeLabels, holyDayLabel, seasonLabels } from '@/ui/labels';
 
-import { _tag } from './tag';
+import { Tag } from '@/ui/day_detail/tag';
 import { weight } from '@/ui/common/font';
 
 export interface TagSpec {
@@ -42,7 +42,10 @@ export function DayHeaderCard({ day }: { readonly day: LiturgicalDayModel }) {
         {day.feastNameZh !== '' ? <Text style={styles.nameZh}>{day.feastNameZh}</Text> : null}
         {day.feastNameLa !== '' ? <Text style={styles.nameLa}>{day.feastNameLa}</Text> : null}
         <View style={styles.tags}>
-          {tags.map((tag, i) => _tag(tag.text, tag.color, `tag-${i}`))}
+          {tags.map((tag, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tags are a fixed list in a fixed order.
+            <Tag key={`tag-${i}`} text={tag.text} color={tag.color} />
+          ))}
         </View>
       </View>
     </Card>

@@ -4,15 +4,21 @@ import { Text } from 'react-native-paper';
 import { grey } from '@/ui/common/layout';
 import { weight } from '@/ui/common/font';
 
+type Props = {
+  readonly label: string;
+  readonly reference: string;
+  readonly chineseText: string;
+};
+
 /**
  * One reading of the day detail: the label, then the Chinese text with the reference under it
  * when the reference says something else. Nothing when both texts are empty.
  */
-export function _readingItem(label: string, reference: string, chineseText: string) {
+export function ReadingItem({ label, reference, chineseText }: Props) {
   if (reference === '' && chineseText === '') return null;
   const showReference = reference !== '' && reference !== chineseText;
   return (
-    <View key={label} style={styles.row} testID="reading-item">
+    <View style={styles.row} testID="reading-item">
       <Text style={styles.label}>{label}</Text>
       <View style={styles.texts}>
         {chineseText !== '' ? <Text style={styles.chinese}>{chineseText}</Text> : null}

@@ -4,11 +4,12 @@ import { Text } from 'react-native-paper';
 import { withAlpha } from '@/ui/common/color';
 import { weight } from '@/ui/common/font';
 
+type Props = { readonly text: string; readonly color: string };
+
 /** A label chip tinted with `color`; an empty text gives an empty chip. */
-export function _tag(text: string, color: string, key?: string) {
+export function Tag({ text, color }: Props) {
   return (
     <View
-      key={key}
       testID="day-tag"
       style={[
         styles.tag,

@@ -2,11 +2,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { FavoriteModel } from '@/domain/models';
-import type { AsyncValue } from '@/providers/cells';
+import type { AsyncValue } from '@/state/cells';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
 
-import { FavoriteCard } from './favorite_card';
+import { FavoriteCard } from '@/ui/favorites/favorite_card';
 
 type Props = {
   readonly favorites: AsyncValue<readonly FavoriteModel[]>;

@@ -3,9 +3,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import { flush, startTestServices, type TestServices } from '@/testing/test_services';
-import { renderScreens } from '@/ui/common/screen_test_support';
+import { renderScreens } from '@/testing/render_screens';
 
-import { FavoritesScreen } from './favorites_screen';
+import { FavoritesScreen } from '@/ui/favorites/favorites_screen';
 
 let services: TestServices;
 

@@ -2,23 +2,23 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { clockProvider, todayProvider } from '@/providers/calendar_provider';
-import { useCell, useWriteCell } from '@/providers/cells';
-import { routerProvider } from '@/providers/router_provider';
-import { currentLiturgicalColorProvider } from '@/providers/theme_provider';
+import { clockAtom, todayAtom } from '@/state/calendar';
+import { useCell, useWriteCell } from '@/state/cells';
+import { routerAtom } from '@/state/router';
+import { currentLiturgicalColorAtom } from '@/state/theme';
 import { ErrorView } from '@/ui/common/error_view';
 import { grey, red } from '@/ui/common/layout';
 import { LoadingView } from '@/ui/common/loading_view';
 import { ScreenSurface } from '@/ui/common/screen_surface';
 
-import { TodayPage } from './today_page';
+import { TodayPage } from '@/ui/home/today_page';
 
 /** The first tab: today's liturgical day. It also hands today's colour to the theme. */
 export function HomeScreen() {
-  const today = useCell(todayProvider);
-  const clock = useCell(clockProvider);
-  const appRouter = useCell(routerProvider);
-  const setColor = useWriteCell(currentLiturgicalColorProvider);
+  const today = useCell(todayAtom);
+  const clock = useCell(clockAtom);
+  const appRouter = useCell(routerAtom);
+  const setColor = useWriteCell(currentLiturgicalColorAtom);
 
   const record = today.state === 'data' ? today.value : undefined;
   // After every frame that shows a record, never while loading, failed or empty.

@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 import type { SpiritualContentModel } from '@/domain/models';
 import { facereAccent, goldenVerseTitle, vitareAccent } from '@/ui/labels';
 
-import { SpiritualCard } from './spiritual_card';
+import { SpiritualCard } from '@/ui/home/spiritual_card';
 
 type Props = {
   readonly content: SpiritualContentModel;

@@ -6,10 +6,10 @@ import { IconHeading } from '@/ui/common/icon_heading';
 import { cardRadius, grey } from '@/ui/common/layout';
 
 /** One reading on the Today card: the label and the Chinese text; nothing when the text is empty. */
-export function _readingRow(label: string, text: string) {
+export function ReadingRow({ label, text }: { readonly label: string; readonly text: string }) {
   if (text === '') return null;
   return (
-    <View key={label} style={styles.row}>
+    <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.text}>{text}</Text>
     </View>
@@ -40,10 +40,10 @@ export function TodayReadingsCard({ reading, onPress }: Props) {
           trailing={<Icon source="chevron-right" size={24} color="#BDBDBD" />}
         />
         <View style={styles.rows}>
-          {_readingRow('读经一', reading.firstReadingZh)}
-          {_readingRow('答唱咏', reading.psalmZh)}
-          {_readingRow('读经二', reading.secondReadingZh)}
-          {_readingRow('福音', reading.gospelZh)}
+          <ReadingRow label="读经一" text={reading.firstReadingZh} />
+          <ReadingRow label="答唱咏" text={reading.psalmZh} />
+          <ReadingRow label="读经二" text={reading.secondReadingZh} />
+          <ReadingRow label="福音" text={reading.gospelZh} />
         </View>
       </View>
     </Card>

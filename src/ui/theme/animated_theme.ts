@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { AppTheme } from '@/providers/theme_provider';
+import type { AppTheme } from '@/state/theme';
 
-import { lerpTheme } from './lerp_theme';
+import { lerpTheme } from '@/ui/theme/lerp_theme';
 
 export const THEME_ANIMATION_MS = 200;
 

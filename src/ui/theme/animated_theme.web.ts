@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import type { AppTheme } from '@/providers/theme_provider';
+import type { AppTheme } from '@/state/theme';
 
 export const THEME_ANIMATION_MS = 200;
 

@@ -2,7 +2,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { nativeFontFamilies } from '@/providers/theme/font_family';
+import { nativeFontFamilies } from '@/theme/font_family';
 
 const sources = {
   [nativeFontFamilies[400]]: require('../../../assets/fonts/noto_serif_sc_400.ttf'),

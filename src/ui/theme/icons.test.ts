@@ -3,9 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { mappedCodePoints } from '@/testing/font_cmap';
-
-import { iconNames, isIconName } from './icons';
-import { iconGlyphs } from './icons_glyphs';
+import { iconNames, isIconName } from '@/ui/theme/icons';
+import { iconGlyphs } from '@/ui/theme/icons_glyphs';
 
 const root = path.resolve(__dirname, '../../..');
 const vendor = path.join(

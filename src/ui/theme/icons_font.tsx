@@ -3,8 +3,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { isIconName } from './icons';
-import { iconGlyphs } from './icons_glyphs';
+import { isIconName } from '@/ui/theme/icons';
+import { iconGlyphs } from '@/ui/theme/icons_glyphs';
 
 const fontFile: number | string = require('../../../assets/fonts/tessaly_icons.ttf');
 

@@ -1,5 +1,5 @@
-import { lerpColor } from '@/providers/theme/colors';
-import type { AppTheme } from '@/providers/theme_provider';
+import { lerpColor } from '@/theme/colors';
+import type { AppTheme } from '@/state/theme';
 
 type Colors = AppTheme['colors'];
 

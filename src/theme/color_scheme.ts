@@ -10,7 +10,7 @@ import {
 } from '@material/material-color-utilities';
 import type { MD3Theme } from 'react-native-paper';
 
-import { type Argb, alphaBlend, hex, rgba } from './colors';
+import { type Argb, alphaBlend, hex, rgba } from '@/theme/colors';
 
 export type MD3Colors = MD3Theme['colors'];
 

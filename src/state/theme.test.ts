@@ -2,19 +2,19 @@
 import { Hct } from '@material/material-color-utilities';
 import { createStore } from 'jotai';
 
-import { cellScope } from './cells';
-import { alphaBlend, lerpColor, parseColor } from './theme/colors';
+import { cellScope } from '@/state/cells';
+import { alphaBlend, lerpColor, parseColor } from '@/theme/colors';
 import {
-  _buildTheme,
-  _colorSchemeFor,
-  _textTheme,
-  currentLiturgicalColorProvider,
-  themeProvider,
-} from './theme_provider';
+  buildTheme,
+  seedColorsFor,
+  textTheme,
+  currentLiturgicalColorAtom,
+  themeAtom,
+} from '@/state/theme';
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 
-describe('_colorSchemeFor', () => {
+describe('seedColorsFor', () => {
   test.each([
     ['purple', 0xff6a1b9a, 0xffe1bee7, 0xff9c27b0, 0xfff3e5f5],
     ['white', 0xffb8860b, 0xfffff8e1, 0xffdaa520, 0xfffffde7],
@@ -22,7 +22,7 @@ describe('_colorSchemeFor', () => {
     ['red', 0xffb71c1c, 0xffffcdd2, 0xffd32f2f, 0xffffebee],
     ['rose', 0xffe91e63, 0xfff8bbd0, 0xffff80ab, 0xfffce4ec],
   ])('%s', (code, primary, primaryContainer, secondary, secondaryContainer) => {
-    expect(_colorSchemeFor(code)).toEqual({
+    expect(seedColorsFor(code)).toEqual({
       primary,
       primaryContainer,
       secondary,
@@ -31,13 +31,13 @@ describe('_colorSchemeFor', () => {
   });
 
   test.each(['gold', '', 'White', 'green ', 'toString'])('%p falls back to green', (code) => {
-    expect(_colorSchemeFor(code)).toEqual(_colorSchemeFor('green'));
+    expect(seedColorsFor(code)).toEqual(seedColorsFor('green'));
   });
 });
 
-describe('_buildTheme', () => {
+describe('buildTheme', () => {
   test('the light theme uses the four seeds as they are', () => {
-    const { light } = _buildTheme('purple');
+    const { light } = buildTheme('purple');
     expect(light.colors.primary).toBe('#6A1B9A');
     expect(light.colors.primaryContainer).toBe('#E1BEE7');
     expect(light.colors.secondary).toBe('#9C27B0');
@@ -48,8 +48,8 @@ describe('_buildTheme', () => {
   test.each(['purple', 'white', 'green', 'red', 'rose'])(
     'the dark theme of %s keeps the hues of the same seeds',
     (code) => {
-      const seeds = _colorSchemeFor(code);
-      const { dark } = _buildTheme(code);
+      const seeds = seedColorsFor(code);
+      const { dark } = buildTheme(code);
       expect(dark.dark).toBe(true);
       const hue = (text: string) => Hct.fromInt(Number.parseInt(text.slice(1), 16)).hue;
       const close = (a: number, b: number) => Math.min(Math.abs(a - b), 360 - Math.abs(a - b));
@@ -64,7 +64,7 @@ describe('_buildTheme', () => {
   );
 
   test('surfaces carry the primary at the blend level; raised levels carry more of it', () => {
-    const { light, dark } = _buildTheme('red');
+    const { light, dark } = buildTheme('red');
     expect(light.colors.surface).toBe(hex(alphaBlend(0xffb71c1c, 0xffffffff, 0.07)));
     expect(dark.colors.surface).not.toBe('#121212');
     const levels = [1, 2, 3, 4, 5] as const;
@@ -73,14 +73,14 @@ describe('_buildTheme', () => {
   });
 
   test('on-colours of the key colours stay pure; container on-colours are tinted', () => {
-    const { light } = _buildTheme('purple');
+    const { light } = buildTheme('purple');
     expect(light.colors.onPrimary).toBe('#FFFFFF');
     expect(light.colors.onPrimaryContainer).not.toMatch(/^#(000000|FFFFFF)$/);
     expect(light.colors.onSurface).not.toMatch(/^#(000000|FFFFFF)$/);
   });
 
   test.each(['light', 'dark'] as const)('%s: cards have radius 16 and text fields 12', (mode) => {
-    expect(_buildTheme('green')[mode].shapes).toEqual({ cardRadius: 16, textFieldRadius: 12 });
+    expect(buildTheme('green')[mode].shapes).toEqual({ cardRadius: 16, textFieldRadius: 12 });
   });
 });
 
@@ -98,8 +98,8 @@ describe('text theme', () => {
     ['light', '#1A1A1A'],
     ['dark', '#F5F5F5'],
   ] as const)('%s: six styles, their sizes, weights and colour %s', (mode, color) => {
-    const fromTheme = _buildTheme('white')[mode].fonts;
-    for (const text of [_textTheme(mode), fromTheme]) {
+    const fromTheme = buildTheme('white')[mode].fonts;
+    for (const text of [textTheme(mode), fromTheme]) {
       for (const [variant, [size, weight]] of Object.entries(sizes)) {
         expect([variant, text[variant as keyof typeof sizes]]).toEqual([
           variant,
@@ -107,11 +107,11 @@ describe('text theme', () => {
         ]);
       }
     }
-    expect(Object.keys(_textTheme(mode)).sort()).toEqual(Object.keys(sizes).sort());
+    expect(Object.keys(textTheme(mode)).sort()).toEqual(Object.keys(sizes).sort());
   });
 
   test('every style of the type scale uses Noto Serif SC', () => {
-    for (const font of Object.values(_buildTheme('green').light.fonts)) {
+    for (const font of Object.values(buildTheme('green').light.fonts)) {
       expect(font.fontFamily).toMatch(/NotoSerifSC|Noto Serif SC/);
     }
   });
@@ -120,13 +120,13 @@ describe('text theme', () => {
 describe('theme cells', () => {
   test('start green and follow the current liturgical colour', () => {
     const cells = cellScope(createStore());
-    const first = cells.read(themeProvider);
+    const first = cells.read(themeAtom);
     expect(first.light.colors.primary).toBe('#2E7D32');
-    expect(cells.read(themeProvider)).toBe(first);
-    cells.write(currentLiturgicalColorProvider, 'green');
-    expect(cells.read(themeProvider)).toBe(first);
-    cells.write(currentLiturgicalColorProvider, 'purple');
-    expect(cells.read(themeProvider).light.colors.primary).toBe('#6A1B9A');
+    expect(cells.read(themeAtom)).toBe(first);
+    cells.write(currentLiturgicalColorAtom, 'green');
+    expect(cells.read(themeAtom)).toBe(first);
+    cells.write(currentLiturgicalColorAtom, 'purple');
+    expect(cells.read(themeAtom).light.colors.primary).toBe('#6A1B9A');
   });
 });
 

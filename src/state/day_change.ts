@@ -8,8 +8,9 @@
 
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { clockProvider, dateKey, todayProvider } from './calendar_provider';
-import { type CellScope, useCellScope } from './cells';
+import { localDateKey } from '@/domain/date_key';
+import { clockAtom, todayAtom } from '@/state/calendar';
+import { type CellScope, useCellScope } from '@/state/cells';
 
 /** Milliseconds from `now` to the next local midnight (a DST day is 23 or 25 hours long). */
 export function msUntilNextLocalMidnight(now: Date): number {
@@ -42,16 +43,16 @@ export type DayChangeOptions = {
 export function watchDayChange(cells: CellScope, options: DayChangeOptions = {}): () => void {
   const appState = options.appState ?? AppState;
   const schedule = options.schedule ?? realSchedule;
-  const now = () => cells.read(clockProvider).now();
+  const now = () => cells.read(clockAtom).now();
 
-  let shownKey = dateKey(now());
+  let shownKey = localDateKey(now());
   let cancelTimer = () => {};
 
   const check = () => {
-    const key = dateKey(now());
+    const key = localDateKey(now());
     if (key === shownKey) return;
     shownKey = key;
-    cells.invalidate(todayProvider);
+    cells.invalidate(todayAtom);
   };
   // Re-armed after every check: a timer may fire early or, in the background, late.
   const arm = () => {

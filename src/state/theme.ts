@@ -1,19 +1,17 @@
 // The app is coloured after the liturgical colour of the current day.
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { plainCell, valueCell } from './cells';
-import { type Brightness, buildColorScheme, type SeedColors } from './theme/color_scheme';
-import { hex } from './theme/colors';
-import { type FontWeight, fontFamilyFor } from './theme/font_family';
+import { plainCell, valueCell } from '@/state/cells';
+import { type Brightness, buildColorScheme, type SeedColors } from '@/theme/color_scheme';
+import { hex } from '@/theme/colors';
+import { type FontWeight, fontFamilyFor } from '@/theme/font_family';
 
-export type { Brightness, SeedColors } from './theme/color_scheme';
+export type { Brightness, SeedColors } from '@/theme/color_scheme';
 
 /** The liturgical colour code whose themes the app shows; the Today screen sets it. */
-export const currentLiturgicalColorProvider = valueCell<string>('green');
+export const currentLiturgicalColorAtom = valueCell<string>('green');
 
-export const themeProvider = plainCell((watch) =>
-  _buildTheme(watch(currentLiturgicalColorProvider)),
-);
+export const themeAtom = plainCell((watch) => buildTheme(watch(currentLiturgicalColorAtom)));
 
 /** Corner radii the screens apply: Paper derives one radius for everything from `roundness`. */
 export const themeShapes = { cardRadius: 16, textFieldRadius: 12 } as const;
@@ -86,7 +84,7 @@ const SEEDS: ReadonlyMap<string, SeedColors> = new Map([
 ]);
 
 /** Exact, case-sensitive match; anything else is green. */
-export function _colorSchemeFor(code: string): SeedColors {
+export function seedColorsFor(code: string): SeedColors {
   return SEEDS.get(code) ?? GREEN;
 }
 
@@ -108,7 +106,7 @@ function style(
   };
 }
 
-export function _textTheme(brightness: Brightness): AppTextTheme {
+export function textTheme(brightness: Brightness): AppTextTheme {
   const color = hex(textColors[brightness]);
   return {
     displayLarge: style(28, 700, 36, color),
@@ -131,7 +129,7 @@ function fonts(base: MD3Theme, brightness: Brightness): AppTheme['fonts'] {
       { ...font, fontFamily: fontFamilyFor(asWeight(font.fontWeight)) },
     ]),
   ) as MD3Theme['fonts'];
-  return { ...scale, ..._textTheme(brightness) };
+  return { ...scale, ...textTheme(brightness) };
 }
 
 function theme(seeds: SeedColors, brightness: Brightness): AppTheme {
@@ -149,7 +147,7 @@ function theme(seeds: SeedColors, brightness: Brightness): AppTheme {
   };
 }
 
-export function _buildTheme(code: string): AppThemeData {
-  const seeds = _colorSchemeFor(code);
+export function buildTheme(code: string): AppThemeData {
+  const seeds = seedColorsFor(code);
   return { light: theme(seeds, 'light'), dark: theme(seeds, 'dark') };
 }

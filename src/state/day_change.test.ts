@@ -1,14 +1,9 @@
 /** @jest-environment node */
 import { existsSync } from 'node:fs';
-import {
-  flush,
-  recordValues,
-  startTestServices,
-  type TestServices,
-} from '../testing/test_services';
-import { dayDto, dayPath, detailDto, ok, wireDetail } from '../testing/wire_fixtures';
-import { todayProvider } from './calendar_provider';
-import { type AppStateSource, msUntilNextLocalMidnight, watchDayChange } from './day_change';
+import { flush, recordValues, startTestServices, type TestServices } from '@/testing/test_services';
+import { dayDto, dayPath, detailDto, ok, wireDetail } from '@/testing/wire_fixtures';
+import { todayAtom } from '@/state/calendar';
+import { type AppStateSource, msUntilNextLocalMidnight, watchDayChange } from '@/state/day_change';
 
 let services: TestServices | undefined;
 afterEach(async () => {
@@ -68,9 +63,9 @@ test('a new local date refreshes Today, at midnight and on return to the foregro
   expect(server.requests).toHaveLength(0);
   expect(existsSync(sqlite.file)).toBe(false);
 
-  const { seen } = recordValues(cells, todayProvider);
+  const { seen } = recordValues(cells, todayAtom);
   const shownDate = async () => {
-    const today = await cells.settled(todayProvider);
+    const today = await cells.settled(todayAtom);
     await flush();
     return today?.day.date;
   };

@@ -11,13 +11,13 @@ import { PaperProvider } from 'react-native-paper';
 import DayDetailRoute from '@/app/day/[date]';
 import { AppDatabase } from '@/db/app_database';
 import { lazyConnection } from '@/db/connection';
-import { _buildTheme } from '@/providers/theme_provider';
+import { buildTheme } from '@/state/theme';
 import type { CannedAnswer, RequestHandler } from '@/testing/http_server';
 import type { TestServices } from '@/testing/test_services';
 
 type Routes = Readonly<Record<string, ComponentType>>;
 
-const theme = _buildTheme('green').light;
+const theme = buildTheme('green').light;
 
 // The store of the test being rendered; one test renders at a time.
 let current: TestServices | undefined;

@@ -4,16 +4,16 @@
 // synchronisation fails cleanly, and not one row of a bad answer reaches the store.
 import type { ServerResponse } from 'node:http';
 
-import { ApiClient, ApiException } from '../data/api_client';
-import { SyncVersionDto } from '../data/dto';
-import { CalendarRepository } from '../data/repository';
+import { ApiClient, ApiException } from '@/data/api_client';
+import { SyncVersionDto } from '@/data/dto';
+import { CalendarRepository } from '@/data/repository';
 import {
   content,
   createTestStore,
   day,
   removeTestStores,
   type TestStore,
-} from '../db/test_support';
+} from '@/testing/test_store';
 import {
   type CannedAnswer,
   hostFetch,
@@ -22,7 +22,7 @@ import {
   stallAfterHeaders,
   startTestHttpServer,
   type TestHttpServer,
-} from './http_server';
+} from '@/testing/http_server';
 import {
   dayDto,
   dayPath,
@@ -33,7 +33,7 @@ import {
   wire,
   wireDetail,
   wireFullYear,
-} from './wire_fixtures';
+} from '@/testing/wire_fixtures';
 
 const TIMEOUT_MS = 250;
 const FIVE_MB = 5 * 1024 * 1024;

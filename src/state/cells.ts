@@ -28,11 +28,11 @@
  * cell makes a new controller.
  *
  * In React (inside the app's Provider)
- *   const today = useCell(todayProvider);          // watch; AsyncValue for async cells
- *   const setQuery = useWriteCell(searchQueryProvider);
- *   const invalidate = useInvalidate();  invalidate(favoritesProvider);
- *   const sync = useController(syncProvider);      // the holder's controller, not watched
- *   const cells = useCellScope();  cells.read(repositoryProvider);   // read once, no watch
+ *   const today = useCell(todayAtom);          // watch; AsyncValue for async cells
+ *   const setQuery = useWriteCell(searchQueryAtom);
+ *   const invalidate = useInvalidate();  invalidate(favoritesAtom);
+ *   const sync = useController(syncAtom);      // the holder's controller, not watched
+ *   const cells = useCellScope();  cells.read(repositoryAtom);   // read once, no watch
  *
  * Outside React (tests, start-up code)
  *   const cells = cellScope(createStore());
@@ -40,13 +40,13 @@
  *   await cells.settled(asyncCell);                // the value the current computation gives
  *
  * Example
- *   export const monthDaysProvider = asyncFamily(
+ *   export const monthDaysAtom = asyncFamily(
  *     async (key: { year: number; month: number }, watch) => {
- *       const repo = watch(repositoryProvider);
+ *       const repo = watch(repositoryAtom);
  *       return (await repo.getMonthDays(key.year, key.month)).map(dayModelFromDto);
  *     },
  *   );
- *   // in a screen: const days = useCell(monthDaysProvider({ year, month }));
+ *   // in a screen: const days = useCell(monthDaysAtom({ year, month }));
  *   //   days.state === 'loading' | 'data' (days.value) | 'error' (days.error)
  */
 import { type Atom, atom, type Getter as JotaiGetter, type PrimitiveAtom, type Store } from 'jotai';
@@ -187,7 +187,7 @@ export function asyncCell<T>(
 }
 
 /** Canonical text of a JSON key: object members sorted, so member order does not matter. */
-export function _keyId(key: unknown): string {
+export function keyId(key: unknown): string {
   return JSON.stringify(key, (_name, value: unknown) => {
     if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
       const record = value as Record<string, unknown>;
@@ -208,7 +208,7 @@ export function asyncFamily<K, T>(
     const key = JSON.parse(id) as K;
     return asyncCell((watch, signal) => compute(key, watch, signal));
   });
-  return (key: K) => byId(_keyId(key));
+  return (key: K) => byId(keyId(key));
 }
 
 /**

@@ -1,10 +1,11 @@
 /** @jest-environment node */
+import { localDateKey } from '@/domain/date_key';
 import Database from 'better-sqlite3';
 import { createStore } from 'jotai';
-import { AppDatabase, UnsupportedSchemaVersionError } from '../db/app_database';
-import { lazyConnection } from '../db/connection';
-import { content, day, tempDatabaseFile } from '../db/test_support';
-import { flush, recordValues, startPerTest } from '../testing/test_services';
+import { AppDatabase, UnsupportedSchemaVersionError } from '@/db/app_database';
+import { lazyConnection } from '@/db/connection';
+import { content, day, tempDatabaseFile } from '@/testing/test_store';
+import { flush, recordValues, startPerTest } from '@/testing/test_services';
 import {
   contentDto,
   dayDto,
@@ -15,28 +16,27 @@ import {
   readingDto,
   wire,
   wireDetail,
-} from '../testing/wire_fixtures';
-import { DayDetailDto, SearchResultDto } from '../data/dto';
+} from '@/testing/wire_fixtures';
+import { DayDetailDto, SearchResultDto } from '@/data/dto';
 import {
-  _dayDetailFromDto,
-  _dayModelFromDto,
-  _readingModelFromDto,
-  _searchResultFromDto,
-  dateKey,
-  dayDetailProvider,
-  favoritesProvider,
-  monthDaysProvider,
-  searchQueryProvider,
-  searchResultsProvider,
-  todayProvider,
-} from './calendar_provider';
-import { type AsyncValue, cellScope } from './cells';
+  dayDetailFromDto,
+  dayModelFromDto,
+  readingModelFromDto,
+  searchResultFromDto,
+  dayDetailAtom,
+  favoritesAtom,
+  monthDaysAtom,
+  searchQueryAtom,
+  searchResultsAtom,
+  todayAtom,
+} from '@/state/calendar';
+import { type AsyncValue, cellScope } from '@/state/cells';
 import {
-  apiClientProvider,
-  databaseProvider,
-  repositoryProvider,
-  serviceFactoriesProvider,
-} from './repository_provider';
+  apiClientAtom,
+  databaseAtom,
+  repositoryAtom,
+  serviceFactoriesAtom,
+} from '@/state/services';
 
 const start = startPerTest();
 
@@ -49,7 +49,7 @@ describe('conversions', () => {
       content: null,
       reading: null,
     });
-    const model = _dayDetailFromDto(bare);
+    const model = dayDetailFromDto(bare);
     expect(model.day).toEqual({
       date: '2026-03-05',
       liturgicalSeason: 'ORDINARY',
@@ -62,8 +62,8 @@ describe('conversions', () => {
     expect('content' in model).toBe(false);
     expect('reading' in model).toBe(false);
 
-    expect(_readingModelFromDto(readingDto(1, 7, { secondReading: '' })).secondReading).toBe('');
-    const hit = _searchResultFromDto(
+    expect(readingModelFromDto(readingDto(1, 7, { secondReading: '' })).secondReading).toBe('');
+    const hit = searchResultFromDto(
       new SearchResultDto({ date: '2026-03-05', feastNameZh: '圣若瑟', content: contentDto(1, 7) }),
     );
     expect(hit.content.verseRef).toBe('若 13:34');
@@ -72,7 +72,7 @@ describe('conversions', () => {
 
   test('keep the order and length of a list', () => {
     const days = ['2026-03-09', '2026-03-01', '2026-03-05'].map((d, i) => dayDto(i + 1, d));
-    expect(days.map(_dayModelFromDto).map((d) => d.date)).toEqual([
+    expect(days.map(dayModelFromDto).map((d) => d.date)).toEqual([
       '2026-03-09',
       '2026-03-01',
       '2026-03-05',
@@ -85,7 +85,7 @@ describe('service cells', () => {
     const { apiClient, database } = await start();
     const made = { apiClient: 0, database: 0 };
     const cells = cellScope(createStore());
-    cells.write(serviceFactoriesProvider, {
+    cells.write(serviceFactoriesAtom, {
       apiClient: () => {
         made.apiClient++;
         return apiClient;
@@ -95,41 +95,41 @@ describe('service cells', () => {
         return database;
       },
     });
-    cells.read(searchQueryProvider);
+    cells.read(searchQueryAtom);
     expect(made).toEqual({ apiClient: 0, database: 0 });
-    cells.read(repositoryProvider);
-    cells.read(repositoryProvider);
-    cells.read(apiClientProvider);
+    cells.read(repositoryAtom);
+    cells.read(repositoryAtom);
+    cells.read(apiClientAtom);
     expect(made).toEqual({ apiClient: 1, database: 1 });
   });
 
   test('one of each per store, the same object for every reader', async () => {
     const { cells, apiClient, database } = await start();
-    const repository = cells.read(repositoryProvider);
-    expect(cells.read(repositoryProvider)).toBe(repository);
-    expect(cells.read(apiClientProvider)).toBe(apiClient);
-    expect(cells.read(databaseProvider)).toBe(database);
+    const repository = cells.read(repositoryAtom);
+    expect(cells.read(repositoryAtom)).toBe(repository);
+    expect(cells.read(apiClientAtom)).toBe(apiClient);
+    expect(cells.read(databaseAtom)).toBe(database);
   });
 });
 
-describe('todayProvider', () => {
+describe('todayAtom', () => {
   test.each([
     [new Date(2026, 0, 9, 0, 0, 0), '2026-01-09'],
     [new Date(2026, 0, 9, 23, 59, 59), '2026-01-09'],
     [new Date(2026, 11, 31, 12), '2026-12-31'],
   ])('asks for the local date of %s as %s', async (now, key) => {
-    expect(dateKey(now)).toBe(key);
+    expect(localDateKey(now)).toBe(key);
     const { cells, server } = await start({ now });
     server.answer(dayPath(key), ok(wireDetail(detailDto(dayDto(1, key)))));
-    const today = await cells.settled(todayProvider);
+    const today = await cells.settled(todayAtom);
     expect(today?.day.date).toBe(key);
     expect(server.requests.map((r) => r.url)).toEqual([dayPath(key)]);
   });
 
   test('no data for today is an absent value, not an error', async () => {
     const { cells } = await start({ now: new Date(2026, 0, 9, 8) });
-    const { seen } = recordValues(cells, todayProvider);
-    await expect(cells.settled(todayProvider)).resolves.toBeUndefined();
+    const { seen } = recordValues(cells, todayAtom);
+    await expect(cells.settled(todayAtom)).resolves.toBeUndefined();
     await flush();
     expect(seen).toEqual([{ state: 'loading' }, { state: 'data', value: undefined }]);
   });
@@ -157,8 +157,8 @@ describe('todayProvider', () => {
     ],
   ])('a store error reaches the cell as its error when %s', async (_case, options, check) => {
     const { cells } = await start({ now: new Date(2026, 0, 9), ...options() });
-    const { seen } = recordValues(cells, todayProvider);
-    await cells.settled(todayProvider).catch(() => {});
+    const { seen } = recordValues(cells, todayAtom);
+    await cells.settled(todayAtom).catch(() => {});
     await flush();
     const last = seen.at(-1);
     expect(last?.state).toBe('error');
@@ -166,18 +166,18 @@ describe('todayProvider', () => {
   });
 });
 
-describe('monthDaysProvider and dayDetailProvider', () => {
+describe('monthDaysAtom and dayDetailAtom', () => {
   test('equal keys share one computation; another month is another cell', async () => {
     const { cells, server } = await start();
     const march = ['2026-03-02', '2026-03-01'].map((d, i) => wire(dayDto(i + 1, d)));
     server.answer(monthPath(2026, 3), ok(march));
     server.answer(monthPath(2026, 4), ok([]));
 
-    const first = recordValues(cells, monthDaysProvider({ year: 2026, month: 3 }));
-    const second = recordValues(cells, monthDaysProvider({ month: 3, year: 2026 }));
-    recordValues(cells, monthDaysProvider({ year: 2026, month: 4 }));
-    const days = await cells.settled(monthDaysProvider({ year: 2026, month: 3 }));
-    await cells.settled(monthDaysProvider({ year: 2026, month: 4 }));
+    const first = recordValues(cells, monthDaysAtom({ year: 2026, month: 3 }));
+    const second = recordValues(cells, monthDaysAtom({ month: 3, year: 2026 }));
+    recordValues(cells, monthDaysAtom({ year: 2026, month: 4 }));
+    const days = await cells.settled(monthDaysAtom({ year: 2026, month: 3 }));
+    await cells.settled(monthDaysAtom({ year: 2026, month: 4 }));
     await flush();
 
     expect(days.map((d) => d.date)).toEqual(['2026-03-02', '2026-03-01']);
@@ -187,20 +187,20 @@ describe('monthDaysProvider and dayDetailProvider', () => {
 
   test('a day the server does not have is absent', async () => {
     const { cells } = await start();
-    await expect(cells.settled(dayDetailProvider('2026-02-30'))).resolves.toBeUndefined();
+    await expect(cells.settled(dayDetailAtom('2026-02-30'))).resolves.toBeUndefined();
   });
 });
 
-describe('searchResultsProvider', () => {
+describe('searchResultsAtom', () => {
   test('a blank query gives no hits without touching the store', async () => {
     const failing = new AppDatabase(lazyConnection(() => Promise.reject(new Error('no store'))));
     const { cells } = await start({ database: failing });
     for (const query of ['', '   ', '\t\n']) {
-      cells.write(searchQueryProvider, query);
-      await expect(cells.settled(searchResultsProvider)).resolves.toEqual([]);
+      cells.write(searchQueryAtom, query);
+      await expect(cells.settled(searchResultsAtom)).resolves.toEqual([]);
     }
-    cells.write(searchQueryProvider, '金句');
-    await expect(cells.settled(searchResultsProvider)).rejects.toThrow('no store');
+    cells.write(searchQueryAtom, '金句');
+    await expect(cells.settled(searchResultsAtom)).rejects.toThrow('no store');
   });
 
   test('the query reaches the store untrimmed', async () => {
@@ -210,29 +210,29 @@ describe('searchResultsProvider', () => {
     await sqlite.dao.upsertContent(content(1, 1, { reflectionZh: '今日金句：爱' }));
     await sqlite.dao.upsertContent(content(2, 2, { reflectionZh: '默想 金句 一遍' }));
 
-    cells.write(searchQueryProvider, ' 金句 ');
-    const hits = await cells.settled(searchResultsProvider);
+    cells.write(searchQueryAtom, ' 金句 ');
+    const hits = await cells.settled(searchResultsAtom);
     expect(hits.map((h) => [h.date, h.feastNameZh])).toEqual([['2026-03-02', '圣若瑟']]);
 
-    cells.write(searchQueryProvider, '金句');
-    expect((await cells.settled(searchResultsProvider)).map((h) => h.date)).toEqual([
+    cells.write(searchQueryAtom, '金句');
+    expect((await cells.settled(searchResultsAtom)).map((h) => h.date)).toEqual([
       '2026-03-01',
       '2026-03-02',
     ]);
   });
 });
 
-describe('favoritesProvider', () => {
+describe('favoritesAtom', () => {
   test('after invalidation the old list stays until the new one arrives', async () => {
     const { cells } = await start();
-    const repository = cells.read(repositoryProvider);
+    const repository = cells.read(repositoryAtom);
     await repository.addFavorite('2026-03-01', '你们要彼此相爱 若 13:34');
 
-    const { seen } = recordValues(cells, favoritesProvider);
-    await cells.settled(favoritesProvider);
+    const { seen } = recordValues(cells, favoritesAtom);
+    await cells.settled(favoritesAtom);
     await repository.addFavorite('2026-03-02', '');
-    cells.invalidate(favoritesProvider);
-    const after = await cells.settled(favoritesProvider);
+    cells.invalidate(favoritesAtom);
+    const after = await cells.settled(favoritesAtom);
     await flush();
 
     expect(states(seen)).toEqual(['loading', 'data', 'data']);

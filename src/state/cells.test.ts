@@ -10,7 +10,7 @@ import {
   holderCell,
   plainCell,
   valueCell,
-} from './cells';
+} from '@/state/cells';
 
 /** A promise the test settles by hand. */
 function deferred<T>() {

@@ -2,10 +2,10 @@
 // repository for the whole process, made when the first cell needs the repository. Nothing here
 // runs at start-up, and the database file is opened only by its first statement.
 
-import { ApiClient } from '../data/api_client';
-import { CalendarRepository } from '../data/repository';
-import { _openConnection, AppDatabase } from '../db/database';
-import { plainCell, valueCell } from './cells';
+import { ApiClient } from '@/data/api_client';
+import { CalendarRepository } from '@/data/repository';
+import { openAppConnection, AppDatabase } from '@/db/database';
+import { plainCell, valueCell } from '@/state/cells';
 
 /** How the services are made. The app never changes these; tests point them at a temp file and a local server. */
 export type ServiceFactories = {
@@ -15,19 +15,19 @@ export type ServiceFactories = {
 
 export const productionServices: ServiceFactories = Object.freeze({
   apiClient: () => new ApiClient(),
-  database: () => new AppDatabase(_openConnection()),
+  database: () => new AppDatabase(openAppConnection()),
 });
 
 /**
  * Written only by tests, before anything reads a service (`startTestServices` does it). Writing it
  * later would replace the services and every cell built on them.
  */
-export const serviceFactoriesProvider = valueCell<ServiceFactories>(productionServices);
+export const serviceFactoriesAtom = valueCell<ServiceFactories>(productionServices);
 
-export const apiClientProvider = plainCell((watch) => watch(serviceFactoriesProvider).apiClient());
+export const apiClientAtom = plainCell((watch) => watch(serviceFactoriesAtom).apiClient());
 
-export const databaseProvider = plainCell((watch) => watch(serviceFactoriesProvider).database());
+export const databaseAtom = plainCell((watch) => watch(serviceFactoriesAtom).database());
 
-export const repositoryProvider = plainCell(
-  (watch) => new CalendarRepository(watch(apiClientProvider), watch(databaseProvider)),
+export const repositoryAtom = plainCell(
+  (watch) => new CalendarRepository(watch(apiClientAtom), watch(databaseAtom)),
 );

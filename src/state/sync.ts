@@ -1,71 +1,29 @@
 // The synchronisation the Settings screen starts, and the status it shows while it runs and after.
 
 import { type Atom, atom } from 'jotai';
-import { FULL_SYNC_YEAR } from '../data/api_client';
-import type { CalendarRepository } from '../data/repository';
-import { refreshCalendarCells } from './calendar_provider';
-import { type CellScope, Controller, cellScope, holderCell } from './cells';
-import { repositoryProvider } from './repository_provider';
+import { errorText } from '@/domain/error_text';
+import { FULL_SYNC_YEAR } from '@/data/api_client';
+import type { CalendarRepository } from '@/data/repository';
+import { refreshCalendarCells } from '@/state/calendar';
+import { type CellScope, Controller, cellScope, holderCell } from '@/state/cells';
+import { repositoryAtom } from '@/state/services';
 
-type SyncStateName = 'idle' | 'syncing' | 'success' | 'error';
+/** idle: nothing has run since the app started; success/error: how the last run ended. */
+export type SyncState = 'idle' | 'syncing' | 'success' | 'error';
 
-export class SyncState {
-  /** Nothing has run since the app started. */
-  static readonly idle = new SyncState('idle');
-  static readonly syncing = new SyncState('syncing');
-  /** The last synchronisation completed. */
-  static readonly success = new SyncState('success');
-  /** The last synchronisation failed. */
-  static readonly error = new SyncState('error');
+export type SyncStatus = {
+  readonly state: SyncState;
+  readonly message: string;
+  /** When this process last completed a synchronisation; absent until then, never lost once set. */
+  readonly lastSyncAt?: Date;
+};
 
-  static readonly values: readonly SyncState[] = Object.freeze([
-    SyncState.idle,
-    SyncState.syncing,
-    SyncState.success,
-    SyncState.error,
-  ]);
-
-  private constructor(readonly name: SyncStateName) {
-    Object.freeze(this);
-  }
-
-  toString(): string {
-    return `SyncState.${this.name}`;
-  }
-}
-
-export class SyncStatus {
-  static readonly initial = new SyncStatus(SyncState.idle, '');
-
-  /** `lastSyncAt`: when this process last completed a synchronisation; absent until then. */
-  constructor(
-    readonly state: SyncState,
-    readonly message: string,
-    readonly lastSyncAt?: Date,
-  ) {
-    Object.freeze(this);
-  }
-
-  /** `lastSyncAt` is replaced only when given, so it is never lost once set. */
-  copyWith(state: SyncState, message: string, lastSyncAt?: Date): SyncStatus {
-    return new SyncStatus(state, message, lastSyncAt ?? this.lastSyncAt);
-  }
-}
+export const initialSyncStatus: SyncStatus = Object.freeze({ state: 'idle', message: '' });
 
 export const fullSyncMessage = `正在全量同步 ${FULL_SYNC_YEAR} 年数据...`;
 export const incrementalSyncMessage = '正在增量同步...';
 export const syncDoneMessage = '同步完成';
 export const syncFailedPrefix = '同步失败: ';
-
-/** An error's text form; ApiException gives "ApiException(null): …". */
-function errorText(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    // An object without a usable toString.
-    return Object.prototype.toString.call(error);
-  }
-}
 
 export type SyncNotifierOptions = {
   /** Stamps `lastSyncAt`; default the device clock. */
@@ -83,7 +41,7 @@ export class SyncNotifier extends Controller<SyncStatus> {
     private readonly repository: Pick<CalendarRepository, 'syncFull' | 'syncIncremental'>,
     options: SyncNotifierOptions = {},
   ) {
-    super(SyncStatus.initial);
+    super(initialSyncStatus);
     this.now = options.now ?? (() => new Date());
     this.onSynced = options.onSynced ?? (() => {});
   }
@@ -98,7 +56,7 @@ export class SyncNotifier extends Controller<SyncStatus> {
 
   // Not async: the syncing status is set before the caller gets the promise back.
   private run(message: string, operation: () => Promise<void>): Promise<void> {
-    this.setState(this.state.copyWith(SyncState.syncing, message));
+    this.setState({ ...this.state, state: 'syncing', message });
     return this.complete(operation);
   }
 
@@ -106,10 +64,19 @@ export class SyncNotifier extends Controller<SyncStatus> {
     try {
       await operation();
     } catch (error) {
-      this.setState(this.state.copyWith(SyncState.error, syncFailedPrefix + errorText(error)));
+      this.setState({
+        ...this.state,
+        state: 'error',
+        message: syncFailedPrefix + errorText(error),
+      });
       return;
     }
-    this.setState(this.state.copyWith(SyncState.success, syncDoneMessage, this.now()));
+    this.setState({
+      ...this.state,
+      state: 'success',
+      message: syncDoneMessage,
+      lastSyncAt: this.now(),
+    });
     try {
       this.onSynced();
     } catch {
@@ -129,8 +96,8 @@ const storeScope: Atom<CellScope | undefined> = (() => {
   return scope;
 })();
 
-export const syncProvider = holderCell<SyncStatus, SyncNotifier>((watch) => {
-  const repository = watch(repositoryProvider);
+export const syncAtom = holderCell<SyncStatus, SyncNotifier>((watch) => {
+  const repository = watch(repositoryAtom);
   return new SyncNotifier(repository, {
     // Runs after the store was written, never inside a computation.
     onSynced: () => {

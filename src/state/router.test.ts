@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createAppRouter, type Navigator, pathFor } from './router_provider';
+import { createAppRouter, type Navigator, pathFor } from '@/state/router';
 
 function recordingNavigator(canGoBack = true) {
   const calls: string[] = [];

@@ -1,19 +1,21 @@
 // The cells that carry calendar data to the screens, and the conversions from wire records to the
 // records the screens show. Every list keeps the repository's order.
 
-import type { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from '../data/dto';
+import { localDateKey } from '@/domain/date_key';
+import type { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from '@/data/dto';
 import {
   type DayDetailModel,
-  FavoriteModel,
+  type FavoriteModel,
+  favoriteFromDb,
   type LiturgicalDayModel,
   type ReadingModel,
   type SearchResultModel,
   type SpiritualContentModel,
-} from '../domain/models';
-import { asyncCell, asyncFamily, type CellScope, valueCell } from './cells';
-import { repositoryProvider } from './repository_provider';
+} from '@/domain/models';
+import { asyncCell, asyncFamily, type CellScope, valueCell } from '@/state/cells';
+import { repositoryAtom } from '@/state/services';
 
-export function _dayModelFromDto(dto: DayDto): LiturgicalDayModel {
+export function dayModelFromDto(dto: DayDto): LiturgicalDayModel {
   return Object.freeze({
     date: dto.date,
     liturgicalSeason: dto.liturgicalSeason,
@@ -25,7 +27,7 @@ export function _dayModelFromDto(dto: DayDto): LiturgicalDayModel {
   });
 }
 
-export function _contentModelFromDto(dto: ContentDto): SpiritualContentModel {
+export function contentModelFromDto(dto: ContentDto): SpiritualContentModel {
   return Object.freeze({
     facereZh: dto.facereZh,
     vitareZh: dto.vitareZh,
@@ -35,7 +37,7 @@ export function _contentModelFromDto(dto: ContentDto): SpiritualContentModel {
   });
 }
 
-export function _readingModelFromDto(dto: ReadingDto): ReadingModel {
+export function readingModelFromDto(dto: ReadingDto): ReadingModel {
   return Object.freeze({
     firstReading: dto.firstReading,
     psalm: dto.psalm,
@@ -49,41 +51,34 @@ export function _readingModelFromDto(dto: ReadingDto): ReadingModel {
 }
 
 /** Content and readings are left out, not set to undefined, when the day has none. */
-export function _dayDetailFromDto(dto: DayDetailDto): DayDetailModel {
+export function dayDetailFromDto(dto: DayDetailDto): DayDetailModel {
   return Object.freeze({
-    day: _dayModelFromDto(dto.day),
-    ...(dto.content === null ? {} : { content: _contentModelFromDto(dto.content) }),
-    ...(dto.reading === null ? {} : { reading: _readingModelFromDto(dto.reading) }),
+    day: dayModelFromDto(dto.day),
+    ...(dto.content === null ? {} : { content: contentModelFromDto(dto.content) }),
+    ...(dto.reading === null ? {} : { reading: readingModelFromDto(dto.reading) }),
   });
 }
 
-export function _searchResultFromDto(dto: SearchResultDto): SearchResultModel {
+export function searchResultFromDto(dto: SearchResultDto): SearchResultModel {
   return Object.freeze({
     date: dto.date,
     feastNameZh: dto.feastNameZh,
-    content: _contentModelFromDto(dto.content),
+    content: contentModelFromDto(dto.content),
   });
 }
 
 /** The device's clock. Held in a cell so tests can fix "now". */
 export type DeviceClock = { readonly now: () => Date };
 
-export const clockProvider = valueCell<DeviceClock>(Object.freeze({ now: () => new Date() }));
-
-/** The local date of `date` as YYYY-MM-DD (2026-03-05): the key of days, favourites and routes. */
-export function dateKey(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${day}`;
-}
+export const clockAtom = valueCell<DeviceClock>(Object.freeze({ now: () => new Date() }));
 
 const detailOrAbsent = (dto: DayDetailDto | null): DayDetailModel | undefined =>
-  dto === null ? undefined : _dayDetailFromDto(dto);
+  dto === null ? undefined : dayDetailFromDto(dto);
 
 /** Today's day; undefined when neither the store nor the server has it. */
-export const todayProvider = asyncCell(async (watch) => {
-  const repository = watch(repositoryProvider);
-  const key = dateKey(watch(clockProvider).now());
+export const todayAtom = asyncCell(async (watch) => {
+  const repository = watch(repositoryAtom);
+  const key = localDateKey(watch(clockAtom).now());
   return detailOrAbsent(await repository.getDayDetail(key));
 });
 
@@ -94,11 +89,11 @@ export type MonthKey = { readonly year: number; readonly month: number };
 const monthKeysInUse = new Map<string, MonthKey>();
 const dayKeysInUse = new Set<string>();
 
-export const monthDaysProvider = asyncFamily(
+export const monthDaysAtom = asyncFamily(
   async (key: MonthKey, watch): Promise<readonly LiturgicalDayModel[]> => {
     monthKeysInUse.set(`${key.year}-${key.month}`, { year: key.year, month: key.month });
-    const repository = watch(repositoryProvider);
-    return (await repository.getMonthDays(key.year, key.month)).map(_dayModelFromDto);
+    const repository = watch(repositoryAtom);
+    return (await repository.getMonthDays(key.year, key.month)).map(dayModelFromDto);
   },
 );
 
@@ -108,34 +103,32 @@ export const monthDaysProvider = asyncFamily(
  */
 export function readAheadMonth(cells: CellScope, key: MonthKey): void {
   cells
-    .read(repositoryProvider)
+    .read(repositoryAtom)
     .readAhead(key.year, key.month)
     .catch(() => {
       // Only a head start: the reads it would have saved report their own errors.
     });
 }
 
-export const dayDetailProvider = asyncFamily(async (date: string, watch) => {
+export const dayDetailAtom = asyncFamily(async (date: string, watch) => {
   dayKeysInUse.add(date);
-  const repository = watch(repositoryProvider);
+  const repository = watch(repositoryAtom);
   return detailOrAbsent(await repository.getDayDetail(date));
 });
 
-export const searchQueryProvider = valueCell('');
+export const searchQueryAtom = valueCell('');
 
-export const searchResultsProvider = asyncCell(
-  async (watch): Promise<readonly SearchResultModel[]> => {
-    const query = watch(searchQueryProvider);
-    if (query.trim() === '') return [];
-    // Untrimmed: the store searches for exactly what was typed.
-    const repository = watch(repositoryProvider);
-    return (await repository.searchContent(query)).map(_searchResultFromDto);
-  },
-);
+export const searchResultsAtom = asyncCell(async (watch): Promise<readonly SearchResultModel[]> => {
+  const query = watch(searchQueryAtom);
+  if (query.trim() === '') return [];
+  // Untrimmed: the store searches for exactly what was typed.
+  const repository = watch(repositoryAtom);
+  return (await repository.searchContent(query)).map(searchResultFromDto);
+});
 
-export const favoritesProvider = asyncCell(async (watch): Promise<readonly FavoriteModel[]> => {
-  const repository = watch(repositoryProvider);
-  return (await repository.getFavorites()).map((row) => FavoriteModel.fromDb(row));
+export const favoritesAtom = asyncCell(async (watch): Promise<readonly FavoriteModel[]> => {
+  const repository = watch(repositoryAtom);
+  return (await repository.getFavorites()).map(favoriteFromDb);
 });
 
 /**
@@ -143,8 +136,8 @@ export const favoritesProvider = asyncCell(async (watch): Promise<readonly Favor
  * again, keeping its value on screen until the new one arrives. Favourites are not synchronised.
  */
 export function refreshCalendarCells(cells: CellScope): void {
-  cells.invalidate(todayProvider);
-  for (const key of monthKeysInUse.values()) cells.invalidate(monthDaysProvider(key));
-  for (const date of dayKeysInUse) cells.invalidate(dayDetailProvider(date));
-  cells.invalidate(searchResultsProvider);
+  cells.invalidate(todayAtom);
+  for (const key of monthKeysInUse.values()) cells.invalidate(monthDaysAtom(key));
+  for (const date of dayKeysInUse) cells.invalidate(dayDetailAtom(date));
+  cells.invalidate(searchResultsAtom);
 }

@@ -1,7 +1,7 @@
 /**
  * Named routes over expo-router's locations.
  *
- *   const appRouter = useCell(routerProvider);
+ *   const appRouter = useCell(routerAtom);
  *   appRouter.go('calendar');                          // replace: tabs keep no back history
  *   appRouter.push('dayDetail', { date: '2026-03-05' }); // above the shell, bar included
  *   appRouter.back();
@@ -11,7 +11,9 @@
  */
 import { router } from 'expo-router';
 
-import { plainCell } from './cells';
+import { dateSegment } from '@/domain/path_segment';
+
+import { plainCell } from '@/state/cells';
 
 export const routePaths = {
   home: '/',
@@ -48,18 +50,16 @@ export type AppRouter = {
 };
 
 /**
- * One path segment whatever the text: `encodeURIComponent` keeps "/", "?" and "#" out. "." and
- * ".." are dot segments in every spelling (%2E included), which URLs resolve away, so those two
- * are escaped twice: the location stays a day's, and such a date simply finds no day.
+ * One path segment whatever the text. "." and ".." are escaped twice (a single %2E is still a dot
+ * segment): the location stays a day's, and such a date simply finds no day.
  */
-export function _pathSegment(text: string): string {
-  const segment = encodeURIComponent(text);
-  return segment === '.' || segment === '..' ? segment.replace(/\./g, '%252E') : segment;
+export function pathSegment(text: string): string {
+  return dateSegment(text) ?? text.replace(/\./g, '%252E');
 }
 
 export function pathFor<N extends RouteName>(name: N, ...args: RouteArgs<N>): string {
   const [params] = args;
-  return params ? `/day/${_pathSegment(params.date)}` : routePaths[name];
+  return params ? `/day/${pathSegment(params.date)}` : routePaths[name];
 }
 
 export function createAppRouter(navigator: Navigator): AppRouter {
@@ -74,4 +74,4 @@ export function createAppRouter(navigator: Navigator): AppRouter {
 }
 
 /** The one router of the process. */
-export const routerProvider = plainCell(() => createAppRouter(router));
+export const routerAtom = plainCell(() => createAppRouter(router));

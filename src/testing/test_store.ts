@@ -3,14 +3,21 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { AppDatabase } from './app_database';
-import { AppDao, type Clock } from './daos';
-import { openNodeConnection } from './node_connection';
+
+import {
+  contentDtoToCompanion,
+  dayDtoToCompanion,
+  readingDtoToCompanion,
+} from '@/data/row_conversions';
+import { AppDatabase } from '@/db/app_database';
+import { AppDao, type Clock } from '@/db/daos';
+import { openNodeConnection } from '@/db/node_connection';
 import type {
   LiturgicalDaysTableCompanion,
   ReadingsTableCompanion,
   SpiritualContentsTableCompanion,
-} from './tables';
+} from '@/db/tables';
+import { contentDto, dayDto, readingDto } from '@/testing/wire_fixtures';
 
 export type TestStore = {
   readonly file: string;
@@ -57,25 +64,14 @@ export function createTestStore(options: { file?: string; clock?: Clock } = {}):
   };
 }
 
+// The rows the wire fixtures' records become when stored, so both kinds of test see the same day.
+
 export function day(
   id: number,
   date: string,
   fields: LiturgicalDaysTableCompanion = {},
 ): LiturgicalDaysTableCompanion {
-  return {
-    id,
-    date,
-    liturgicalYear: '2026',
-    liturgicalSeason: 'ORDINARY',
-    seasonWeek: 3,
-    liturgicalColor: 'green',
-    feastGrade: 0,
-    feastNameZh: '常年期第三周星期一',
-    feastNameLa: 'Feria II hebdomadae III per annum',
-    feastNameEn: 'Monday of the Third Week in Ordinary Time',
-    isHolyDay: false,
-    ...fields,
-  };
+  return { ...dayDtoToCompanion(dayDto(id, date)), ...fields };
 }
 
 export function content(
@@ -83,17 +79,7 @@ export function content(
   dayId: number,
   fields: SpiritualContentsTableCompanion = {},
 ): SpiritualContentsTableCompanion {
-  return {
-    id,
-    dayId,
-    facereZh: '早晚祈祷，省察己心',
-    vitareZh: '口出恶言',
-    goldenVerse: '你们要彼此相爱',
-    verseRef: '若 13:34',
-    reflectionZh: '爱是恒久忍耐',
-    version: 1,
-    ...fields,
-  };
+  return { ...contentDtoToCompanion(contentDto(id, dayId)), ...fields };
 }
 
 export function reading(
@@ -101,17 +87,5 @@ export function reading(
   dayId: number,
   fields: ReadingsTableCompanion = {},
 ): ReadingsTableCompanion {
-  return {
-    id,
-    dayId,
-    firstReading: 'Is 55:10-11',
-    psalm: 'Ps 34',
-    secondReading: '1 Cor 1:10-13',
-    gospel: 'Mt 4:12-23',
-    firstReadingZh: '雨雪从天降下，并不返回天上',
-    psalmZh: '上主是我的光明',
-    secondReadingZh: '弟兄们，我因我们的主耶稣基督的名，请求你们',
-    gospelZh: '耶稣开始宣讲说：你们悔改吧！',
-    ...fields,
-  };
+  return { ...readingDtoToCompanion(readingDto(id, dayId)), ...fields };
 }

@@ -23,7 +23,9 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import Database from 'better-sqlite3';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
-
+import { chromiumPath, contextOptions, prepareContext } from '../e2e/support/browser';
+import { entryOf } from '../e2e/support/dataset';
+import { type Harness, startHarness } from '../e2e/support/harness';
 import { FullYearDto } from '../src/data/dto';
 import { decodeJson, expectJsonObject } from '../src/data/json';
 import {
@@ -33,9 +35,6 @@ import {
 } from '../src/data/row_conversions';
 import { createTableStatement } from '../src/db/create_table_sql';
 import { schemaEntities } from '../src/db/tables';
-import { chromiumPath, contextOptions, prepareContext } from '../e2e/support/browser';
-import { entryOf } from '../e2e/support/dataset';
-import { type Harness, startHarness } from '../e2e/support/harness';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TODAY = '2026-03-31';

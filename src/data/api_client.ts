@@ -1,18 +1,18 @@
 import { apiBaseUrl, validateApiBaseUrl } from '@/data/api_config';
-import { dateSegment } from '@/domain/path_segment';
 import {
   DayDetailDto,
   DayDto,
-  FullYearDto,
-  SyncVersionDto,
-  UpdatesDto,
   decodeJson,
   describeJsonType,
   expectJsonObject,
+  FullYearDto,
+  type JsonValue,
   jsonIntegerToNumber,
   readObjectList,
-  type JsonValue,
+  SyncVersionDto,
+  UpdatesDto,
 } from '@/data/dto';
+import { dateSegment } from '@/domain/path_segment';
 
 /** The one error of the server client: every failure, a malformed answer included, becomes one. */
 export class ApiException extends Error {

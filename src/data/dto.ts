@@ -10,13 +10,13 @@ export {
   describeJsonType,
   expectJsonObject,
   isJsonObject,
+  type JsonArray,
   JsonFields,
+  type JsonObject,
+  type JsonValue,
   jsonIntegerToNumber,
   parseJsonNumber,
   readObjectList,
-  type JsonArray,
-  type JsonObject,
-  type JsonValue,
 } from '@/data/json';
 
 /** The data members of a record class: what its constructor takes. */

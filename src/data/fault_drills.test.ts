@@ -8,13 +8,6 @@ import { ApiClient, ApiException } from '@/data/api_client';
 import { SyncVersionDto } from '@/data/dto';
 import { CalendarRepository } from '@/data/repository';
 import {
-  content,
-  createTestStore,
-  day,
-  removeTestStores,
-  type TestStore,
-} from '@/testing/test_store';
-import {
   type CannedAnswer,
   hostFetch,
   jsonAnswer,
@@ -23,6 +16,13 @@ import {
   startTestHttpServer,
   type TestHttpServer,
 } from '@/testing/http_server';
+import {
+  content,
+  createTestStore,
+  day,
+  removeTestStores,
+  type TestStore,
+} from '@/testing/test_store';
 import {
   dayDto,
   dayPath,

@@ -1,6 +1,17 @@
 /** @jest-environment node */
+
+import { ApiClient, ApiException } from '@/data/api_client';
+import { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from '@/data/dto';
+import { CalendarRepository } from '@/data/repository';
+import {
+  contentDtoToCompanion,
+  contentToDto,
+  dayDtoToCompanion,
+  dayToDto,
+  readingDtoToCompanion,
+  readingToDto,
+} from '@/data/row_conversions';
 import { TooManyRowsError } from '@/db/daos';
-import { createTestStore, removeTestStores, type TestStore } from '@/testing/test_store';
 import {
   closedLoopbackOrigin,
   hostFetch,
@@ -8,7 +19,7 @@ import {
   startTestHttpServer,
   type TestHttpServer,
 } from '@/testing/http_server';
-import { ApiClient, ApiException } from '@/data/api_client';
+import { createTestStore, removeTestStores, type TestStore } from '@/testing/test_store';
 import {
   type Bulk,
   contentDto,
@@ -24,16 +35,6 @@ import {
   wireBulk,
   wireDetail,
 } from '@/testing/wire_fixtures';
-import { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from '@/data/dto';
-import { CalendarRepository } from '@/data/repository';
-import {
-  contentDtoToCompanion,
-  contentToDto,
-  dayDtoToCompanion,
-  dayToDto,
-  readingDtoToCompanion,
-  readingToDto,
-} from '@/data/row_conversions';
 
 // ---- fixtures ----
 

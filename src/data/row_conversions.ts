@@ -1,6 +1,7 @@
 // One-to-one copies between wire records and the store's rows. The server's id is kept as the
 // local primary key, so every insert record carries it: the store never picks an id for these rows.
 
+import { ContentDto, DayDto, ReadingDto } from '@/data/dto';
 import type {
   LiturgicalDay,
   LiturgicalDaysTableCompanion,
@@ -9,7 +10,6 @@ import type {
   SpiritualContent,
   SpiritualContentsTableCompanion,
 } from '@/db/tables';
-import { ContentDto, DayDto, ReadingDto } from '@/data/dto';
 
 export function dayDtoToCompanion(dto: DayDto): LiturgicalDaysTableCompanion {
   return Object.freeze({

@@ -1,4 +1,4 @@
-import type { DayDetailDto, DayDto } from './dto';
+import type { DayDetailDto, DayDto } from '@/data/dto';
 
 /**
  * Answers read from the store, kept until the next write. Every write moves the generation on

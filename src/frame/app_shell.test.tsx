@@ -1,18 +1,14 @@
+import { act } from '@testing-library/react-native';
 import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
-
-import { act } from '@testing-library/react-native';
-
+import { AppShell, openTab, tabIndexFor } from '@/frame/app_shell';
+import { OrvelleCalendarApp } from '@/frame/orvelle_calendar_app';
 import { cellScope } from '@/state/cells';
 import { rootStore } from '@/state/root_store';
-import { currentLiturgicalColorAtom } from '@/state/theme';
-
 import { createAppRouter, type Navigator } from '@/state/router';
-
-import { tabIndexFor, openTab, AppShell } from '@/frame/app_shell';
-import { OrvelleCalendarApp } from '@/frame/orvelle_calendar_app';
+import { currentLiturgicalColorAtom } from '@/state/theme';
 
 describe('tabIndexFor', () => {
   test.each([

@@ -6,9 +6,9 @@ import { BottomNavigation, useTheme } from 'react-native-paper';
 
 import { useCell } from '@/state/cells';
 import { type AppRouter, routerAtom, type TabRouteName } from '@/state/router';
-import type { AppTheme } from '@/state/theme';
-import type { IconName } from '@/ui/theme/icons';
-import { AppIcon } from '@/ui/theme/icons_font';
+import type { AppTheme } from '@/theme/app_theme';
+import type { IconName } from '@/theme/icons';
+import { AppIcon } from '@/theme/icons_font';
 
 export type Destination = {
   readonly key: TabRouteName;

@@ -1,11 +1,32 @@
 /** @jest-environment node */
-import { localDateKey } from '@/domain/date_key';
+
 import Database from 'better-sqlite3';
 import { createStore } from 'jotai';
+import { DayDetailDto, SearchResultDto } from '@/data/dto';
 import { AppDatabase, UnsupportedSchemaVersionError } from '@/db/app_database';
 import { lazyConnection } from '@/db/connection';
-import { content, day, tempDatabaseFile } from '@/testing/test_store';
+import { localDateKey } from '@/domain/date_key';
+import {
+  dayDetailAtom,
+  dayDetailFromDto,
+  dayModelFromDto,
+  favoritesAtom,
+  monthDaysAtom,
+  readingModelFromDto,
+  searchQueryAtom,
+  searchResultFromDto,
+  searchResultsAtom,
+  todayAtom,
+} from '@/state/calendar';
+import { type AsyncValue, cellScope } from '@/state/cells';
+import {
+  apiClientAtom,
+  databaseAtom,
+  repositoryAtom,
+  serviceFactoriesAtom,
+} from '@/state/services';
 import { flush, recordValues, startPerTest } from '@/testing/test_services';
+import { content, day, tempDatabaseFile } from '@/testing/test_store';
 import {
   contentDto,
   dayDto,
@@ -17,26 +38,6 @@ import {
   wire,
   wireDetail,
 } from '@/testing/wire_fixtures';
-import { DayDetailDto, SearchResultDto } from '@/data/dto';
-import {
-  dayDetailFromDto,
-  dayModelFromDto,
-  readingModelFromDto,
-  searchResultFromDto,
-  dayDetailAtom,
-  favoritesAtom,
-  monthDaysAtom,
-  searchQueryAtom,
-  searchResultsAtom,
-  todayAtom,
-} from '@/state/calendar';
-import { type AsyncValue, cellScope } from '@/state/cells';
-import {
-  apiClientAtom,
-  databaseAtom,
-  repositoryAtom,
-  serviceFactoriesAtom,
-} from '@/state/services';
 
 const start = startPerTest();
 

@@ -1,8 +1,8 @@
 // The cells that carry calendar data to the screens, and the conversions from wire records to the
 // records the screens show. Every list keeps the repository's order.
 
-import { localDateKey } from '@/domain/date_key';
 import type { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from '@/data/dto';
+import { localDateKey } from '@/domain/date_key';
 import {
   type DayDetailModel,
   type FavoriteModel,
@@ -84,14 +84,8 @@ export const todayAtom = asyncCell(async (watch) => {
 
 export type MonthKey = { readonly year: number; readonly month: number };
 
-// Keys whose cells have been computed, so a synchronisation can refresh exactly those. Families
-// never drop a key, so neither do these.
-const monthKeysInUse = new Map<string, MonthKey>();
-const dayKeysInUse = new Set<string>();
-
 export const monthDaysAtom = asyncFamily(
   async (key: MonthKey, watch): Promise<readonly LiturgicalDayModel[]> => {
-    monthKeysInUse.set(`${key.year}-${key.month}`, { year: key.year, month: key.month });
     const repository = watch(repositoryAtom);
     return (await repository.getMonthDays(key.year, key.month)).map(dayModelFromDto);
   },
@@ -111,7 +105,6 @@ export function readAheadMonth(cells: CellScope, key: MonthKey): void {
 }
 
 export const dayDetailAtom = asyncFamily(async (date: string, watch) => {
-  dayKeysInUse.add(date);
   const repository = watch(repositoryAtom);
   return detailOrAbsent(await repository.getDayDetail(date));
 });
@@ -137,7 +130,8 @@ export const favoritesAtom = asyncCell(async (watch): Promise<readonly FavoriteM
  */
 export function refreshCalendarCells(cells: CellScope): void {
   cells.invalidate(todayAtom);
-  for (const key of monthKeysInUse.values()) cells.invalidate(monthDaysAtom(key));
-  for (const date of dayKeysInUse) cells.invalidate(dayDetailAtom(date));
+  // Every key the families were asked for; a cell this store never read starts fresh anyway.
+  for (const key of monthDaysAtom.keys()) cells.invalidate(monthDaysAtom(key));
+  for (const date of dayDetailAtom.keys()) cells.invalidate(dayDetailAtom(date));
   cells.invalidate(searchResultsAtom);
 }

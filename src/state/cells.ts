@@ -11,9 +11,10 @@
  *   asyncCell(async (watch, signal) => value)   watchers see an AsyncValue: loading / data / error
  *   asyncFamily(async (key, watch, signal) => v) one asyncCell per key; keys compare by value
  *                                                (`{ year: 2026, month: 3 }` twice is one cell);
- *                                                keys must be JSON data
+ *                                                keys must be JSON data; `family.keys()` lists them
  *   valueCell(initial)                          a value anyone may replace
- *   holderCell((watch) => controller)           holds a `Controller<S>`; watchers see its state S
+ *   holderCell((watch, cells) => controller)    holds a `Controller<S>`; watchers see its state S;
+ *                                                `cells()` is the store's scope, for its operations
  *
  * Inside a computation, `watch(otherCell)` returns the other cell's current value and recomputes
  * this one when it changes (for an async cell it returns its AsyncValue). Watch before the first
@@ -49,9 +50,17 @@
  *   // in a screen: const days = useCell(monthDaysAtom({ year, month }));
  *   //   days.state === 'loading' | 'data' (days.value) | 'error' (days.error)
  */
-import { type Atom, atom, type Getter as JotaiGetter, type PrimitiveAtom, type Store } from 'jotai';
-import { atomFamily } from 'jotai-family';
+import {
+  type Atom,
+  atom,
+  type Getter as JotaiGetter,
+  type PrimitiveAtom,
+  type Store,
+  type WritableAtom,
+} from 'jotai';
 import { useAtomValue, useSetAtom, useStore } from 'jotai/react';
+import { atomWithRefresh, unwrap } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
 import { useMemo } from 'react';
 
 export type AsyncValue<T> =
@@ -66,19 +75,22 @@ const INVALIDATE = Symbol('invalidate');
 const PROMISE = Symbol('promise');
 const CONTROLLER = Symbol('controller');
 
-/** What `invalidate` accepts besides value cells: every computed kind carries its epoch. */
+/** Written without arguments, throws the cell's value away. */
+type Refresh = WritableAtom<unknown, [], void>;
+
+/** What `invalidate` accepts besides value cells: every computed kind carries its refresh. */
 type Computed = {
   readonly kind: 'plain' | 'async' | 'holder';
-  readonly [INVALIDATE]: PrimitiveAtom<number>;
+  readonly [INVALIDATE]: Refresh;
 };
 
 export type PlainCell<T> = Atom<T> & {
   readonly kind: 'plain';
-  readonly [INVALIDATE]: PrimitiveAtom<number>;
+  readonly [INVALIDATE]: Refresh;
 };
 export type AsyncCell<T> = Atom<AsyncValue<T>> & {
   readonly kind: 'async';
-  readonly [INVALIDATE]: PrimitiveAtom<number>;
+  readonly [INVALIDATE]: Refresh;
   readonly [PROMISE]: Atom<Promise<T>>;
 };
 export type ValueCell<T> = PrimitiveAtom<T> & {
@@ -87,42 +99,28 @@ export type ValueCell<T> = PrimitiveAtom<T> & {
 };
 export type HolderCell<S, C extends Controller<S>> = Atom<S> & {
   readonly kind: 'holder';
-  readonly [INVALIDATE]: PrimitiveAtom<number>;
-  readonly [CONTROLLER]: Atom<C>;
+  readonly [INVALIDATE]: Refresh;
+  readonly [CONTROLLER]: Atom<Held<C>>;
 };
 /** A cell of any kind, by what watching it gives. */
 export type Cell<T> = Atom<T> & { readonly kind: 'plain' | 'async' | 'value' | 'holder' };
 
-export type AsyncFamily<K, T> = (key: K) => AsyncCell<T>;
+export type AsyncFamily<K, T> = ((key: K) => AsyncCell<T>) & {
+  /** Every key a cell was made for so far, in this process. */
+  readonly keys: () => Iterable<K>;
+};
 
 const LOADING: AsyncValue<never> = Object.freeze({ state: 'loading' });
 
 const asWatch = (get: JotaiGetter): Watch => get;
 
 export function plainCell<T>(compute: (watch: Watch) => T): PlainCell<T> {
-  const epoch = atom(0);
-  const cell = atom((get) => {
-    get(epoch);
-    return compute(asWatch(get));
-  });
-  return Object.assign(cell, { kind: 'plain' as const, [INVALIDATE]: epoch });
+  const cell = atomWithRefresh((get) => compute(asWatch(get)));
+  return Object.assign(cell, { kind: 'plain' as const, [INVALIDATE]: cell });
 }
 
 export function valueCell<T>(initial: T): ValueCell<T> {
   return Object.assign(atom(initial), { kind: 'value' as const, initial });
-}
-
-/**
- * A per-store "poke": a counter that callbacks running outside any read (a settled promise, a
- * controller's change) can bump in the store the cell lives in.
- */
-function storePoke() {
-  const count = atom(0);
-  const poke = atom<{ run: () => void }>({ run: () => {} });
-  poke.INTERNAL_onInit = (store) => {
-    store.set(poke, { run: () => store.set(count, (n) => n + 1) });
-  };
-  return { count, poke };
 }
 
 type Track<T> = { promise: Promise<T>; epoch: number; shown: AsyncValue<T> };
@@ -131,10 +129,10 @@ export function asyncCell<T>(
   compute: (watch: Watch, signal: AbortSignal) => Promise<T>,
 ): AsyncCell<T> {
   const epoch = atom(0);
+  const invalidate: Refresh = atom(null, (_get, set) => set(epoch, (n) => n + 1));
   const outcomes = new WeakMap<Promise<T>, AsyncValue<T>>();
-  const { count: settledCount, poke } = storePoke();
 
-  const promiseAtom = atom((get, { signal }) => {
+  const promise = atom((get, { signal }) => {
     get(epoch);
     try {
       return compute(asWatch(get), signal);
@@ -142,38 +140,46 @@ export function asyncCell<T>(
       return Promise.reject(error);
     }
   });
+  // 'settled' once the current computation has ended and its outcome is recorded. unwrap
+  // recomputes whoever reads this in its store when that happens, watched or not.
+  const settled = unwrap(
+    atom((get) => {
+      const current = get(promise);
+      return current.then(
+        (value) => {
+          outcomes.set(current, { state: 'data', value });
+          return 'settled' as const;
+        },
+        (error: unknown) => {
+          outcomes.set(current, { state: 'error', error });
+          return 'settled' as const;
+        },
+      );
+    }),
+    () => 'running' as const,
+  );
 
   // Reads its own previous value (Jotai allows it given an `init`) to decide what to show while a
   // new computation runs.
   const track: Atom<Track<T> | undefined> & { init: undefined } = Object.assign(
     atom((get): Track<T> | undefined => {
-      get(settledCount);
+      get(settled);
       const currentEpoch = get(epoch);
-      const promise = get(promiseAtom);
+      const current = get(promise);
       const prev = get(track);
-      const outcome = outcomes.get(promise);
+      const outcome = outcomes.get(current);
       if (outcome) {
-        return prev?.promise === promise && prev.shown === outcome
+        return prev?.promise === current && prev.shown === outcome
           ? prev
-          : { promise, epoch: currentEpoch, shown: outcome };
+          : { promise: current, epoch: currentEpoch, shown: outcome };
       }
-      if (prev?.promise === promise) return prev;
-      // `poke` is read only once the read is over: its first read initialises it in the store.
-      promise.then(
-        (value) => {
-          outcomes.set(promise, { state: 'data', value });
-          get(poke).run();
-        },
-        (error: unknown) => {
-          outcomes.set(promise, { state: 'error', error });
-          get(poke).run();
-        },
-      );
+      if (prev?.promise === current) return prev;
       // The previous computation may have settled while nobody read this cell.
       const before = prev && (outcomes.get(prev.promise) ?? prev.shown);
+      // Invalidated: keep what was shown. A watched cell changed: loading.
       const invalidated = prev !== undefined && prev.epoch !== currentEpoch;
       const keep = invalidated && before !== undefined && before.state !== 'loading';
-      return { promise, epoch: currentEpoch, shown: keep ? before : LOADING };
+      return { promise: current, epoch: currentEpoch, shown: keep ? before : LOADING };
     }),
     { init: undefined },
   );
@@ -181,13 +187,13 @@ export function asyncCell<T>(
   const cell = atom((get): AsyncValue<T> => get(track)?.shown ?? LOADING);
   return Object.assign(cell, {
     kind: 'async' as const,
-    [INVALIDATE]: epoch,
-    [PROMISE]: promiseAtom,
+    [INVALIDATE]: invalidate,
+    [PROMISE]: promise,
   });
 }
 
 /** Canonical text of a JSON key: object members sorted, so member order does not matter. */
-export function keyId(key: unknown): string {
+function keyId(key: unknown): string {
   return JSON.stringify(key, (_name, value: unknown) => {
     if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
       const record = value as Record<string, unknown>;
@@ -204,16 +210,16 @@ export function keyId(key: unknown): string {
 export function asyncFamily<K, T>(
   compute: (key: K, watch: Watch, signal: AbortSignal) => Promise<T>,
 ): AsyncFamily<K, T> {
-  const byId = atomFamily((id: string) => {
-    const key = JSON.parse(id) as K;
-    return asyncCell((watch, signal) => compute(key, watch, signal));
-  });
-  return (key: K) => byId(keyId(key));
+  const family = atomFamily(
+    (key: K) => asyncCell((watch, signal) => compute(key, watch, signal)),
+    (a, b) => keyId(a) === keyId(b),
+  );
+  return Object.assign((key: K) => family(key), { keys: () => family.getParams() });
 }
 
 /**
  * The controller a holder cell holds: an object with operations and a current `state` that
- * watchers of the holder see. Subclasses change it with `setState`.
+ * watchers of the holder see. Subclasses change it with `setState`, from their operations only.
  */
 export abstract class Controller<S> {
   #state: S;
@@ -243,31 +249,46 @@ export abstract class Controller<S> {
 /** The state type a controller publishes. */
 export type StateOf<C> = C extends Controller<infer S> ? S : never;
 
+/**
+ * A controller as one store holds it. Its operations are reached only through `controller()`,
+ * which first binds it to that store: from then on each state it publishes reaches the holder's
+ * watchers there, and the `cells` its creator was given are that store's.
+ */
+type Held<C> = { readonly controller: C; readonly bind: (store: Store) => void };
+
 export function holderCell<C extends Controller<unknown>>(
-  create: (watch: Watch) => C,
+  create: (watch: Watch, cells: () => CellScope) => C,
 ): HolderCell<StateOf<C>, C & Controller<StateOf<C>>>;
 export function holderCell<S, C extends Controller<S>>(
-  create: (watch: Watch) => C,
+  create: (watch: Watch, cells: () => CellScope) => C,
 ): HolderCell<S, C>;
 export function holderCell<S, C extends Controller<S>>(
-  create: (watch: Watch) => C,
+  create: (watch: Watch, cells: () => CellScope) => C,
 ): HolderCell<S, C> {
-  const epoch = atom(0);
-  const { count: changes, poke } = storePoke();
-  const controller = atom((get) => {
-    get(epoch);
-    const made = create(asWatch(get));
-    made.subscribe(() => get(poke).run());
-    return made;
+  const changes = atom(0);
+  const held = atomWithRefresh((get): Held<C> => {
+    let bound: CellScope | undefined;
+    const controller = create(asWatch(get), () => {
+      if (bound === undefined) throw new Error('a controller runs only after controller()');
+      return bound;
+    });
+    return {
+      controller,
+      bind: (store) => {
+        if (bound !== undefined) return;
+        bound = cellScope(store);
+        controller.subscribe(() => store.set(changes, (n) => n + 1));
+      },
+    };
   });
   const cell = atom((get) => {
     get(changes);
-    return get(controller).state;
+    return get(held).controller.state;
   });
   return Object.assign(cell, {
     kind: 'holder' as const,
-    [INVALIDATE]: epoch,
-    [CONTROLLER]: controller,
+    [INVALIDATE]: held,
+    [CONTROLLER]: held,
   });
 }
 
@@ -293,10 +314,14 @@ export function cellScope(store: Store): CellScope {
     write: (cell, value) => store.set(cell, value),
     invalidate: (cell) => {
       if (cell.kind === 'value') store.set(cell, cell.initial);
-      else store.set(cell[INVALIDATE], (n) => n + 1);
+      else store.set(cell[INVALIDATE]);
     },
     watch: (cell, listener) => store.sub(cell, () => listener(store.get(cell))),
-    controller: (cell) => store.get(cell[CONTROLLER]),
+    controller: (cell) => {
+      const held = store.get(cell[CONTROLLER]);
+      held.bind(store);
+      return held.controller;
+    },
     settled: (cell) => store.get(cell[PROMISE]),
   };
 }
@@ -323,5 +348,9 @@ export function useInvalidate(): CellScope['invalidate'] {
 
 /** A holder cell's controller; watch the holder itself (`useCell`) for its state. */
 export function useController<S, C extends Controller<S>>(cell: HolderCell<S, C>): C {
-  return useAtomValue(cell[CONTROLLER]);
+  const store = useStore();
+  const held = useAtomValue(cell[CONTROLLER]);
+  // Binding only registers a listener, once per controller and store.
+  held.bind(store);
+  return held.controller;
 }

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { existsSync } from 'node:fs';
-import { flush, recordValues, startTestServices, type TestServices } from '@/testing/test_services';
-import { dayDto, dayPath, detailDto, ok, wireDetail } from '@/testing/wire_fixtures';
 import { todayAtom } from '@/state/calendar';
 import { type AppStateSource, msUntilNextLocalMidnight, watchDayChange } from '@/state/day_change';
+import { flush, recordValues, startTestServices, type TestServices } from '@/testing/test_services';
+import { dayDto, dayPath, detailDto, ok, wireDetail } from '@/testing/wire_fixtures';
 
 let services: TestServices | undefined;
 afterEach(async () => {

@@ -4,7 +4,7 @@
 
 import { ApiClient } from '@/data/api_client';
 import { CalendarRepository } from '@/data/repository';
-import { openAppConnection, AppDatabase } from '@/db/database';
+import { AppDatabase, openAppConnection } from '@/db/database';
 import { plainCell, valueCell } from '@/state/cells';
 
 /** How the services are made. The app never changes these; tests point them at a temp file and a local server. */

@@ -1,13 +1,5 @@
 /** @jest-environment node */
-import { flush, recordValues, startPerTest } from '@/testing/test_services';
-import {
-  dayDto,
-  dayPath,
-  fullSyncPath,
-  ok,
-  syncStatusPath,
-  wireFullYear,
-} from '@/testing/wire_fixtures';
+
 import {
   dayDetailAtom,
   favoritesAtom,
@@ -18,6 +10,15 @@ import {
 } from '@/state/calendar';
 import type { AsyncValue } from '@/state/cells';
 import { initialSyncStatus, type SyncStatus, syncAtom } from '@/state/sync';
+import { flush, recordValues, startPerTest } from '@/testing/test_services';
+import {
+  dayDto,
+  dayPath,
+  fullSyncPath,
+  ok,
+  syncStatusPath,
+  wireFullYear,
+} from '@/testing/wire_fixtures';
 
 const start = startPerTest();
 

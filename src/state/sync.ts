@@ -1,11 +1,10 @@
 // The synchronisation the Settings screen starts, and the status it shows while it runs and after.
 
-import { type Atom, atom } from 'jotai';
-import { errorText } from '@/domain/error_text';
 import { FULL_SYNC_YEAR } from '@/data/api_client';
 import type { CalendarRepository } from '@/data/repository';
+import { errorText } from '@/domain/error_text';
 import { refreshCalendarCells } from '@/state/calendar';
-import { type CellScope, Controller, cellScope, holderCell } from '@/state/cells';
+import { Controller, holderCell } from '@/state/cells';
 import { repositoryAtom } from '@/state/services';
 
 /** idle: nothing has run since the app started; success/error: how the last run ended. */
@@ -85,24 +84,8 @@ export class SyncNotifier extends Controller<SyncStatus> {
   }
 }
 
-/**
- * The cell scope of the store this atom lives in. Jotai hands a store to an atom only when the
- * atom is first used there, so the scope is set then; read it only outside a cell's computation
- * (its first read writes it).
- */
-const storeScope: Atom<CellScope | undefined> = (() => {
-  const scope = atom<CellScope | undefined>(undefined);
-  scope.INTERNAL_onInit = (store) => store.set(scope, cellScope(store));
-  return scope;
-})();
-
-export const syncAtom = holderCell<SyncStatus, SyncNotifier>((watch) => {
+export const syncAtom = holderCell<SyncStatus, SyncNotifier>((watch, cells) => {
   const repository = watch(repositoryAtom);
-  return new SyncNotifier(repository, {
-    // Runs after the store was written, never inside a computation.
-    onSynced: () => {
-      const cells = watch(storeScope);
-      if (cells !== undefined) refreshCalendarCells(cells);
-    },
-  });
+  // Runs after the store was written, never inside a computation.
+  return new SyncNotifier(repository, { onSynced: () => refreshCalendarCells(cells()) });
 });

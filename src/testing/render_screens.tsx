@@ -1,19 +1,19 @@
 // Component tests of the screens: a real router (expo-router's in-memory test router), the app's
 // theme, and a cell store over real services (startTestServices: SQLite file + loopback server).
 
-import { Provider } from 'jotai/react';
+import type { ServerResponse } from 'node:http';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ServerResponse } from 'node:http';
+import { Provider } from 'jotai/react';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import DayDetailRoute from '@/app/day/[date]';
 import { AppDatabase } from '@/db/app_database';
 import { lazyConnection } from '@/db/connection';
-import { buildTheme } from '@/state/theme';
 import type { CannedAnswer, RequestHandler } from '@/testing/http_server';
 import type { TestServices } from '@/testing/test_services';
+import { buildTheme } from '@/theme/app_theme';
 
 type Routes = Readonly<Record<string, ComponentType>>;
 

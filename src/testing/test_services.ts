@@ -16,7 +16,6 @@ import { join } from 'node:path';
 import { type Atom, createStore } from 'jotai';
 import { ApiClient } from '@/data/api_client';
 import type { AppDatabase } from '@/db/app_database';
-import { createTestStore, type TestStore } from '@/testing/test_store';
 import { clockAtom } from '@/state/calendar';
 import { type CellScope, cellScope } from '@/state/cells';
 import { serviceFactoriesAtom } from '@/state/services';
@@ -26,6 +25,7 @@ import {
   startTestHttpServer,
   type TestHttpServer,
 } from '@/testing/http_server';
+import { createTestStore, type TestStore } from '@/testing/test_store';
 
 export type TestServicesOptions = {
   /** The device's "now" (today's date); default the real clock. */

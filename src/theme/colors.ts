@@ -53,3 +53,10 @@ export function lerpColor(from: string, to: string, t: number): string {
   const [r, g, bl] = [mix(a.r, b.r), mix(a.g, b.g), mix(a.b, b.b)].map(Math.round);
   return `rgba(${r}, ${g}, ${bl}, ${alpha})`;
 }
+
+/** `color` with its alpha replaced, as `rgba(...)`; a text that is not a colour comes back unchanged. */
+export function withAlpha(color: string, alpha: number): string {
+  const parsed = color.trim() === 'transparent' ? undefined : parseColor(color);
+  if (parsed === undefined) return color;
+  return `rgba(${parsed.r}, ${parsed.g}, ${parsed.b}, ${alpha})`;
+}

@@ -1,11 +1,5 @@
-import {
-  dayMarkColor,
-  colorLabels,
-  facereAccent,
-  gradeLabels,
-  seasonLabels,
-  vitareAccent,
-} from '@/ui/labels';
+import { dayMarkColor } from '@/theme/tokens';
+import { colorLabels, facereAccent, gradeLabels, seasonLabels, vitareAccent } from '@/ui/labels';
 
 describe('label tables', () => {
   test.each([

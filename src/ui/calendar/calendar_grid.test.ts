@@ -6,7 +6,7 @@ import {
   type CalendarGridCell,
   dayOfRecordDate,
 } from '@/ui/calendar/calendar_grid';
-import { nextMonth, previousMonth, monthTitle } from '@/ui/calendar/month_stepping';
+import { monthTitle, nextMonth, previousMonth } from '@/ui/calendar/month_stepping';
 
 const record = (date: string, fields: Partial<LiturgicalDayModel> = {}): LiturgicalDayModel => ({
   date,

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-
 import { dayDtoToCompanion } from '@/data/row_conversions';
 import { repositoryAtom } from '@/state/services';
-import { buildTheme } from '@/state/theme';
+import { renderScreens, unopenableDatabase } from '@/testing/render_screens';
 import { startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
-import { renderScreens, unopenableDatabase } from '@/testing/render_screens';
+import { buildTheme } from '@/theme/app_theme';
 
 import { CalendarScreen } from '@/ui/calendar/calendar_screen';
 

@@ -1,25 +1,24 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Divider, IconButton, Text } from 'react-native-paper';
+import { Divider, IconButton, Text } from 'react-native-paper';
 
 import { clockAtom, monthDaysAtom, readAheadMonth } from '@/state/calendar';
 import { useCell, useCellScope } from '@/state/cells';
 import { routerAtom } from '@/state/router';
-import { ErrorView } from '@/ui/common/error_view';
-import { weight } from '@/ui/common/font';
-import { red } from '@/ui/common/layout';
-import { LoadingView } from '@/ui/common/loading_view';
-import { ScreenSurface } from '@/ui/common/screen_surface';
-
+import { weight } from '@/theme/fonts';
+import { palette } from '@/theme/tokens';
 import { buildCalendarGrid } from '@/ui/calendar/calendar_grid';
 import { CalendarGridView, maxGridWidth } from '@/ui/calendar/calendar_grid_view';
 import {
-  nextMonth,
-  previousMonth,
   monthOf,
   monthTitle,
+  nextMonth,
+  previousMonth,
   type ShownMonth,
 } from '@/ui/calendar/month_stepping';
+import { ErrorView } from '@/ui/common/error_view';
+import { LoadingView } from '@/ui/common/loading_view';
+import { Screen } from '@/ui/common/screen';
 
 const weekdays = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
@@ -29,10 +28,7 @@ export function CalendarScreen() {
   // Set once, to the device's month, when the screen is created.
   const [shown, setShown] = useState<ShownMonth>(() => monthOf(clock.now()));
   return (
-    <ScreenSurface>
-      <Appbar.Header>
-        <Appbar.Content title="礼仪日历" />
-      </Appbar.Header>
+    <Screen title="礼仪日历">
       <View style={styles.band}>
         <View style={styles.monthRow}>
           <IconButton
@@ -61,7 +57,7 @@ export function CalendarScreen() {
       </View>
       <Divider />
       <MonthBody shown={shown} now={clock.now()} />
-    </ScreenSurface>
+    </Screen>
   );
 }
 
@@ -101,5 +97,5 @@ const styles = StyleSheet.create({
   monthTitle: { fontSize: 18, ...weight(600) },
   weekdayRow: { width: '100%', maxWidth: bandWidth, flexDirection: 'row', paddingHorizontal: 8 },
   weekday: { flex: 1, textAlign: 'center', ...weight(500) },
-  sunday: { color: red },
+  sunday: { color: palette.red500 },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { DayDetailDto } from '@/data/dto';
 import type { DayDetailModel } from '@/domain/models';
 import { favoritesAtom } from '@/state/calendar';
-import { buildTheme } from '@/state/theme';
+import { heldAnswer, renderScreens, unopenableDatabase } from '@/testing/render_screens';
 import { flush, recordValues, startPerTest, type TestServices } from '@/testing/test_services';
 import {
   contentDto,
@@ -14,7 +14,7 @@ import {
   readingDto,
   wireDetail,
 } from '@/testing/wire_fixtures';
-import { heldAnswer, renderScreens, unopenableDatabase } from '@/testing/render_screens';
+import { buildTheme } from '@/theme/app_theme';
 
 import { favoriteNote } from '@/ui/day_detail/favorite_note';
 

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-
-import { grey } from '@/ui/common/layout';
-import { weight } from '@/ui/common/font';
+import { weight } from '@/theme/fonts';
+import { palette } from '@/theme/tokens';
 
 type Props = {
   readonly label: string;
@@ -30,8 +29,8 @@ export function ReadingItem({ label, reference, chineseText }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  label: { width: 60, fontSize: 14, ...weight(500), color: grey },
+  label: { width: 60, fontSize: 14, ...weight(500), color: palette.grey500 },
   texts: { flex: 1, alignItems: 'flex-start' },
   chinese: { fontSize: 15 },
-  reference: { fontSize: 12, color: grey },
+  reference: { fontSize: 12, color: palette.grey500 },
 });

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import type { ReadingModel } from '@/domain/models';
+import { radii } from '@/theme/tokens';
 import { IconHeading } from '@/ui/common/icon_heading';
-import { cardRadius } from '@/ui/common/layout';
 
 import { ReadingItem } from '@/ui/day_detail/reading_item';
 
@@ -35,7 +35,7 @@ export function DayReadingsCard({ reading }: { readonly reading: ReadingModel })
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: cardRadius },
+  card: { borderRadius: radii.card },
   inner: { padding: 16 },
   items: { marginTop: 12 },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { withAlpha } from '@/ui/common/color';
-import { weight } from '@/ui/common/font';
+import { withAlpha } from '@/theme/colors';
+import { weight } from '@/theme/fonts';
+import { radii } from '@/theme/tokens';
 
 type Props = { readonly text: string; readonly color: string };
 
@@ -23,7 +24,7 @@ export function Tag({ text, color }: Props) {
 
 const styles = StyleSheet.create({
   tag: {
-    borderRadius: 12,
+    borderRadius: radii.tag,
     borderWidth: 1,
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-
-import { flush, startTestServices, type TestServices } from '@/testing/test_services';
 import { renderScreens } from '@/testing/render_screens';
+import { flush, startTestServices, type TestServices } from '@/testing/test_services';
 
 import { FavoritesScreen } from '@/ui/favorites/favorites_screen';
 

@@ -1,11 +1,9 @@
-import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-
 import type { FavoriteModel } from '@/domain/models';
 import { favoritesAtom } from '@/state/calendar';
 import { useCell, useCellScope } from '@/state/cells';
-import { repositoryAtom } from '@/state/services';
 import { routerAtom } from '@/state/router';
+import { repositoryAtom } from '@/state/services';
+import { Screen } from '@/ui/common/screen';
 
 import { FavoritesBody } from '@/ui/favorites/favorites_body';
 
@@ -26,15 +24,12 @@ export function FavoritesScreen() {
   };
 
   return (
-    <View style={{ flex: 1 }}>
-      <Appbar.Header>
-        <Appbar.Content title="我的收藏" />
-      </Appbar.Header>
+    <Screen title="我的收藏">
       <FavoritesBody
         favorites={favorites}
         onOpenDay={(date) => appRouter.push('dayDetail', { date })}
         onDelete={(favorite) => void remove(favorite)}
       />
-    </View>
+    </Screen>
   );
 }

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { DayDetailDto } from '@/data/dto';
 import { currentLiturgicalColorAtom } from '@/state/theme';
+import { heldAnswer, renderScreens, unopenableDatabase } from '@/testing/render_screens';
 import { flush, startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, dayPath, detailDto, ok, readingDto, wireDetail } from '@/testing/wire_fixtures';
-import { heldAnswer, renderScreens, unopenableDatabase } from '@/testing/render_screens';
 
 import { HomeScreen } from '@/ui/home/home_screen';
 

@@ -6,10 +6,10 @@ import { clockAtom, todayAtom } from '@/state/calendar';
 import { useCell, useWriteCell } from '@/state/cells';
 import { routerAtom } from '@/state/router';
 import { currentLiturgicalColorAtom } from '@/state/theme';
+import { palette } from '@/theme/tokens';
 import { ErrorView } from '@/ui/common/error_view';
-import { grey, red } from '@/ui/common/layout';
 import { LoadingView } from '@/ui/common/loading_view';
-import { ScreenSurface } from '@/ui/common/screen_surface';
+import { Screen } from '@/ui/common/screen';
 
 import { TodayPage } from '@/ui/home/today_page';
 
@@ -33,7 +33,7 @@ export function HomeScreen() {
     body = (
       <ErrorView
         error={today.error}
-        icon={<Icon source="alert-circle-outline" size={48} color={red} />}
+        icon={<Icon source="alert-circle-outline" size={48} color={palette.red500} />}
       />
     );
   } else if (!record) {
@@ -47,13 +47,13 @@ export function HomeScreen() {
       />
     );
   }
-  return <ScreenSurface>{body}</ScreenSurface>;
+  return <Screen>{body}</Screen>;
 }
 
 function NoTodayData() {
   return (
     <View style={styles.centre}>
-      <Icon source="cloud-off-outline" size={64} color={grey} />
+      <Icon source="cloud-off-outline" size={64} color={palette.grey500} />
       <Text style={styles.noData}>暂无今日数据</Text>
       <Text style={styles.hint}>请先同步数据（设置 → 同步）</Text>
     </View>
@@ -63,5 +63,5 @@ function NoTodayData() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   noData: { marginTop: 16, fontSize: 18 },
-  hint: { marginTop: 8, color: grey, textAlign: 'center' },
+  hint: { marginTop: 8, color: palette.grey500, textAlign: 'center' },
 });

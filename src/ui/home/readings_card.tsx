@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Icon, Text } from 'react-native-paper';
 
 import type { ReadingModel } from '@/domain/models';
+import { palette, radii } from '@/theme/tokens';
 import { IconHeading } from '@/ui/common/icon_heading';
-import { cardRadius, grey } from '@/ui/common/layout';
 
 /** One reading on the Today card: the label and the Chinese text; nothing when the text is empty. */
 export function ReadingRow({ label, text }: { readonly label: string; readonly text: string }) {
@@ -37,7 +37,7 @@ export function TodayReadingsCard({ reading, onPress }: Props) {
         <IconHeading
           icon="book-open-page-variant"
           title="今日读经"
-          trailing={<Icon source="chevron-right" size={24} color="#BDBDBD" />}
+          trailing={<Icon source="chevron-right" size={24} color={palette.grey400} />}
         />
         <View style={styles.rows}>
           <ReadingRow label="读经一" text={reading.firstReadingZh} />
@@ -51,10 +51,10 @@ export function TodayReadingsCard({ reading, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: cardRadius },
+  card: { borderRadius: radii.card },
   inner: { padding: 16 },
   rows: { marginTop: 12 },
   row: { flexDirection: 'row', paddingVertical: 2 },
-  label: { width: 60, fontSize: 13, color: grey },
+  label: { width: 60, fontSize: 13, color: palette.grey500 },
   text: { flex: 1, fontSize: 14 },
 });

@@ -1,11 +1,10 @@
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { router, useLocalSearchParams } from 'expo-router';
-
-import { content, day } from '@/testing/test_store';
 import { searchQueryAtom } from '@/state/calendar';
-import { flush, startTestServices, type TestServices } from '@/testing/test_services';
 import { renderScreens } from '@/testing/render_screens';
+import { flush, startTestServices, type TestServices } from '@/testing/test_services';
+import { content, day } from '@/testing/test_store';
 
 import { SearchScreen, searchHint } from '@/ui/search/search_screen';
 

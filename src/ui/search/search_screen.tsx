@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, TextInput } from 'react-native-paper';
-
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
 import { searchQueryAtom, searchResultsAtom } from '@/state/calendar';
 import { useCell, useWriteCell } from '@/state/cells';
 import { routerAtom } from '@/state/router';
-import { themeShapes } from '@/state/theme';
+import { radii } from '@/theme/tokens';
+import { Screen } from '@/ui/common/screen';
 
 import { SearchResultArea } from '@/ui/search/search_result_area';
 
@@ -28,10 +28,7 @@ export function SearchScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <Appbar.Header>
-        <Appbar.Content title="搜索" />
-      </Appbar.Header>
+    <Screen title="搜索">
       <TextInput
         mode="outlined"
         value={text}
@@ -55,12 +52,11 @@ export function SearchScreen() {
         results={results}
         onOpenDay={(date) => appRouter.push('dayDetail', { date })}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   field: { margin: 16 },
-  outline: { borderRadius: themeShapes.textFieldRadius },
+  outline: { borderRadius: radii.textField },
 });

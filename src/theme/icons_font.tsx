@@ -3,10 +3,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { isIconName } from '@/ui/theme/icons';
-import { iconGlyphs } from '@/ui/theme/icons_glyphs';
+import { isIconName } from '@/theme/icons';
+import { iconGlyphs } from '@/theme/icons_glyphs';
 
-const fontFile: number | string = require('../../../assets/fonts/tessaly_icons.ttf');
+const fontFile: number | string = require('../../assets/fonts/tessaly_icons.ttf');
 
 export const iconFontFamily = 'tessaly-icons';
 
@@ -48,7 +48,7 @@ export function PaperIcon({
   ];
   if (!isIconName(name)) {
     // A name missing from the list would draw nothing; show that it is missing instead.
-    if (__DEV__) console.warn(`icon "${name}" is not in src/ui/theme/icons.ts`);
+    if (__DEV__) console.warn(`icon "${name}" is not in src/theme/icons.ts`);
     return (
       <Text style={[style, { color, fontSize: size }]} selectable={false} testID={testID}>
         □

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { withAlpha } from '@/ui/common/color';
+import { withAlpha } from '@/theme/colors';
 
 test.each([
   ['#F44336', 0.1, 'rgba(244, 67, 54, 0.1)'],

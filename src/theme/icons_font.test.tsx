@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Icon, PaperProvider } from 'react-native-paper';
 
-import { iconFontFamily, PaperIcon } from '@/ui/theme/icons_font';
+import { iconFontFamily, PaperIcon } from '@/theme/icons_font';
 
 // The glyph shows once expo-font has loaded the font, a tick after the first render.
 async function drawn(source: string) {

@@ -2,21 +2,22 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { nativeFontFamilies } from '@/theme/font_family';
+import type { UseAppFonts } from '@/theme/app_fonts_contract';
+import { nativeFontFamilies } from '@/theme/fonts';
 
 const sources = {
-  [nativeFontFamilies[400]]: require('../../../assets/fonts/noto_serif_sc_400.ttf'),
-  [nativeFontFamilies[700]]: require('../../../assets/fonts/noto_serif_sc_700.ttf'),
+  [nativeFontFamilies[400]]: require('../../assets/fonts/noto_serif_sc_400.ttf'),
+  [nativeFontFamilies[700]]: require('../../assets/fonts/noto_serif_sc_700.ttf'),
 };
 
 /**
  * True once the font files are registered (read from the app package, no network), or once that
  * has failed: the text is then drawn in the platform's fallback typeface.
  */
-export function useAppFonts(): boolean {
+export const useAppFonts: UseAppFonts = () => {
   const [loaded, error] = useFonts(sources);
   useEffect(() => {
     if (error) console.warn(`Noto Serif SC could not be loaded: ${String(error)}`);
   }, [error]);
   return loaded || error !== null;
-}
+};

@@ -8,7 +8,7 @@ import {
   gb2312Characters,
   nativeFontPath,
   nativeFontWeights,
-} from '../../../scripts/font_characters';
+} from '../../scripts/font_characters';
 
 // White space, zero-width marks and variation selectors draw no glyph of their own.
 const invisible = (char: string) =>

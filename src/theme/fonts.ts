@@ -1,7 +1,9 @@
 // Native: expo-font registers each shipped weight of Noto Serif SC as a family of its own. Two
 // weights are shipped (each is megabytes of CJK outlines): medium text draws regular, semibold
 // text draws bold.
-export type FontWeight = 400 | 500 | 600 | 700;
+import type { FontWeight, PlatformFonts } from '@/theme/fonts_contract';
+
+export type { FontWeight } from '@/theme/fonts_contract';
 
 export const nativeFontFamilies = {
   400: 'NotoSerifSC_400Regular',
@@ -10,6 +12,9 @@ export const nativeFontFamilies = {
   700: 'NotoSerifSC_700Bold',
 } as const satisfies Record<FontWeight, string>;
 
-export function fontFamilyFor(weight: FontWeight): string {
-  return nativeFontFamilies[weight];
-}
+const fonts: PlatformFonts = {
+  // No `fontWeight`: it would make the platform embolden the weight's own face once more.
+  weight: (w) => ({ fontFamily: nativeFontFamilies[w] }),
+};
+
+export const { weight } = fonts;

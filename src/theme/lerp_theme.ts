@@ -1,5 +1,5 @@
+import type { AppTheme } from '@/theme/app_theme';
 import { lerpColor } from '@/theme/colors';
-import type { AppTheme } from '@/state/theme';
 
 type Colors = AppTheme['colors'];
 

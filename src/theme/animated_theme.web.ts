@@ -1,15 +1,13 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import type { AppTheme } from '@/state/theme';
-
-export const THEME_ANIMATION_MS = 200;
+import { THEME_ANIMATION_MS, type UseAnimatedTheme } from '@/theme/animated_theme_contract';
 
 /**
  * On the web the browser animates: while the class is on <html>, the page's stylesheet gives
  * every element a 200 ms linear colour transition. The class goes on in the same commit as the new
  * colours, before the browser restyles, so the change itself is what transitions.
  */
-export function useAnimatedTheme(target: AppTheme): AppTheme {
+export const useAnimatedTheme: UseAnimatedTheme = (target) => {
   const previous = useRef(target);
   useLayoutEffect(() => {
     if (previous.current === target) return;
@@ -23,4 +21,4 @@ export function useAnimatedTheme(target: AppTheme): AppTheme {
     return () => clearTimeout(timer);
   }, [target]);
   return target;
-}
+};

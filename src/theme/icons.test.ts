@@ -3,10 +3,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { mappedCodePoints } from '@/testing/font_cmap';
-import { iconNames, isIconName } from '@/ui/theme/icons';
-import { iconGlyphs } from '@/ui/theme/icons_glyphs';
+import { iconNames, isIconName } from '@/theme/icons';
+import { iconGlyphs } from '@/theme/icons_glyphs';
 
-const root = path.resolve(__dirname, '../../..');
+const root = path.resolve(__dirname, '../..');
 const vendor = path.join(
   root,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
@@ -98,7 +98,7 @@ describe('icons used in the app', () => {
 });
 
 describe('the Metro redirect of Paper', () => {
-  const { subsetIconsResolver } = require('../../../scripts/icons_metro');
+  const { subsetIconsResolver } = require('../../scripts/icons_metro');
   const passed = { type: 'sourceFile', filePath: '/passed/through' };
   const resolve = subsetIconsResolver(root, () => passed);
   const paper = path.join(
@@ -116,7 +116,7 @@ describe('the Metro redirect of Paper', () => {
     const result = resolve({ originModulePath }, moduleName, 'web');
     expect(result).toEqual(
       expected === 'subset'
-        ? { type: 'sourceFile', filePath: path.join(root, 'src/ui/theme/icons_font.tsx') }
+        ? { type: 'sourceFile', filePath: path.join(root, 'src/theme/icons_font.tsx') }
         : passed,
     );
   });

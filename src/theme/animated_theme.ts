@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { AppTheme } from '@/state/theme';
+import { THEME_ANIMATION_MS, type UseAnimatedTheme } from '@/theme/animated_theme_contract';
 
-import { lerpTheme } from '@/ui/theme/lerp_theme';
-
-export const THEME_ANIMATION_MS = 200;
+import { lerpTheme } from '@/theme/lerp_theme';
 
 /**
  * The theme to draw while the app moves to `target`: the colours run linearly from what is on
  * screen to the target over 200 ms. The tree re-renders with each step; nothing is remounted.
  */
-export function useAnimatedTheme(target: AppTheme): AppTheme {
+export const useAnimatedTheme: UseAnimatedTheme = (target) => {
   const [shown, setShown] = useState(target);
   const onScreen = useRef(target);
 
@@ -31,4 +29,4 @@ export function useAnimatedTheme(target: AppTheme): AppTheme {
   }, [target]);
 
   return shown;
-}
+};

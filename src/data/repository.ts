@@ -4,7 +4,14 @@
 // local fallback; store errors always reach the caller.
 
 import { type ApiClient, ApiException } from '@/data/api_client';
-import { DayDetailDto, type DayDto, SearchResultDto, type SyncVersionDto } from '@/data/dto';
+import {
+  DayDetailDto,
+  type DayDto,
+  type FullYearDto,
+  SearchResultDto,
+  type SyncVersionDto,
+} from '@/data/dto';
+import { fullSyncYears, mergeFullYears } from '@/data/full_sync_years';
 import {
   contentDtoToCompanion,
   contentToDto,
@@ -96,7 +103,8 @@ export class CalendarRepository {
   /**
    * A day with its programme and readings, or null when neither the store nor the server has the
    * day. A stored day lacking its content or readings (stored from a month) is completed from the
-   * server; if the server fails, the stored part is the answer.
+   * server once: what the server answered, with or without them, is then the store's answer until
+   * the next synchronisation. If the server fails, the stored part is the answer.
    */
   async getDayDetail(date: string): Promise<DayDetailDto | null> {
     const cached = this.cache.detail(date);
@@ -106,6 +114,9 @@ export class CalendarRepository {
     const local = stored === undefined ? null : detailDto(stored);
     if (local !== null && isComplete(local)) {
       this.cache.keepDetail(generation, local);
+      return local;
+    }
+    if (local !== null && (await this._dao.isDayAnswered(date))) {
       return local;
     }
 
@@ -132,14 +143,22 @@ export class CalendarRepository {
     }
   }
 
-  /** Day, then content, then readings, in one transaction. */
+  /**
+   * Day, then content, then readings, in one transaction; a detail without content or readings
+   * also marks its date as answered there, so it is not asked for again until the next
+   * synchronisation.
+   */
   async _cacheDayDetail(detail: DayDetailDto): Promise<void> {
+    const answered = isComplete(detail) ? [] : [this._dao.answeredDayRecord(detail.day.date)];
     await this.write(() =>
-      this._dao.upsertAll({
-        days: [dayDtoToCompanion(detail.day)],
-        contents: detail.content === null ? [] : [contentDtoToCompanion(detail.content)],
-        readings: detail.reading === null ? [] : [readingDtoToCompanion(detail.reading)],
-      }),
+      this._dao.upsertAll(
+        {
+          days: [dayDtoToCompanion(detail.day)],
+          contents: detail.content === null ? [] : [contentDtoToCompanion(detail.content)],
+          readings: detail.reading === null ? [] : [readingDtoToCompanion(detail.reading)],
+        },
+        answered,
+      ),
     );
   }
 
@@ -182,12 +201,16 @@ export class CalendarRepository {
   }
 
   /**
-   * Replaces days, contents and readings with the server's full data set and records the versions,
-   * all in one transaction, so that no failure leaves contents naming days of another data set or
-   * records claiming data that is not there. Fails with ApiException or the store's error.
+   * Replaces days, contents and readings with the server's full data sets of `years` (default:
+   * those of the device's date) and records the versions, all in one transaction, so that no
+   * failure leaves contents naming days of another data set or records claiming data that is not
+   * there. Every year is fetched before the first write. Fails with ApiException or the store's
+   * error.
    */
-  async syncFull(): Promise<void> {
-    const full = await this.client.getFullYear();
+  async syncFull(years: readonly number[] = fullSyncYears(this.now())): Promise<void> {
+    const answers: FullYearDto[] = [];
+    for (const year of years) answers.push(await this.client.getFullYear(year));
+    const full = mergeFullYears(answers);
     const batch = {
       days: full.days.map(dayDtoToCompanion),
       contents: full.contents.map(contentDtoToCompanion),
@@ -220,6 +243,10 @@ export class CalendarRepository {
       contents: updates.contents.map(contentDtoToCompanion),
       readings: updates.readings.map(readingDtoToCompanion),
     };
-    await this.write(() => this._dao.upsertAll(batch, syncRecords(updates.versions, this.now())));
+    await this.write(() =>
+      this._dao.upsertAll(batch, syncRecords(updates.versions, this.now()), {
+        forgetAnsweredDays: true,
+      }),
+    );
   }
 }

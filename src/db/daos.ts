@@ -10,6 +10,7 @@ import {
   type SQL,
 } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { answeredDayName, forgetAnsweredDays } from '@/db/answered_days';
 import type { AppDatabase, Statements, StoreSession } from '@/db/app_database';
 import { type BoundStatement, batchQueries, insertQuery, upsertQuery } from '@/db/insert_record';
 import {
@@ -299,6 +300,21 @@ export class AppDao {
     return this.upsert(SyncMetaTable, record, SyncMetaTable.syncTableName);
   }
 
+  /** Whether the server has answered this date's detail since the last synchronisation. */
+  async isDayAnswered(date: string): Promise<boolean> {
+    return (await this.getSyncMeta(answeredDayName(date))) !== undefined;
+  }
+
+  markDayAnswered(date: string): Promise<number> {
+    const { tableName, syncedAt, serverVersion } = this.answeredDayRecord(date);
+    return this.updateSyncMeta(tableName, syncedAt, serverVersion);
+  }
+
+  /** The record that marks `date` as answered, for writing with the day itself. */
+  answeredDayRecord(date: string): SyncRecord {
+    return { tableName: answeredDayName(date), syncedAt: this.now(), serverVersion: 0 };
+  }
+
   upsertDay(record: LiturgicalDaysTableCompanion): Promise<number> {
     return this.upsert(LiturgicalDaysTable, record, LiturgicalDaysTable.id);
   }
@@ -326,22 +342,33 @@ export class AppDao {
 
   /**
    * Replaces days, contents and readings together, and writes the sync records, in one
-   * transaction: a failure anywhere leaves all of it as it was.
+   * transaction: a failure anywhere leaves all of it as it was. Days answered before are to be
+   * asked again.
    */
   clearAndInsertAll(
     batch: Required<StoreBatch>,
     syncRecords: readonly SyncRecord[] = [],
   ): Promise<void> {
-    return this.write(batchTables(batch), syncRecords, 'replace');
+    return this.write(batchTables(batch), syncRecords, 'replace', true);
   }
 
   /**
    * Upserts days, then contents, then readings, then the sync records, in one transaction.
    * One commit and one statement per table: in a browser every statement is a round trip to the
-   * engine's worker and every commit a write to its file system.
+   * engine's worker and every commit a write to its file system. A synchronisation passes
+   * `forgetAnsweredDays`: days answered before are then to be asked again.
    */
-  upsertAll(batch: StoreBatch, syncRecords: readonly SyncRecord[] = []): Promise<void> {
-    return this.write(batchTables(batch), syncRecords, 'upsert');
+  upsertAll(
+    batch: StoreBatch,
+    syncRecords: readonly SyncRecord[] = [],
+    options: { forgetAnsweredDays?: boolean } = {},
+  ): Promise<void> {
+    return this.write(
+      batchTables(batch),
+      syncRecords,
+      'upsert',
+      options.forgetAnsweredDays === true,
+    );
   }
 
   /**
@@ -352,6 +379,7 @@ export class AppDao {
     tables: readonly TableBatch[],
     syncRecords: readonly SyncRecord[],
     how: 'replace' | 'upsert',
+    forgetAnswered = false,
   ): Promise<void> {
     return storeCall(async () => {
       const statements: BoundStatement[] = [];
@@ -367,8 +395,9 @@ export class AppDao {
         serverVersion: r.serverVersion,
       }));
       statements.push(...batchQueries(SyncMetaTable, meta, [SyncMetaTable.syncTableName]));
-      if (statements.length === 0 && deletes.length === 0) return;
+      if (statements.length === 0 && deletes.length === 0 && !forgetAnswered) return;
       await this.database.transaction(async (tx) => {
+        if (forgetAnswered) await forgetAnsweredDays(tx);
         for (const table of deletes) await tx.db.delete(table);
         for (const statement of statements) await tx.execute(statement, 'run');
       });

@@ -56,7 +56,9 @@ function isComplete(detail: DayDetailDto): boolean {
   return detail.content !== null && detail.reading !== null;
 }
 
-function shiftMonth(year: number, month: number, by: -1 | 1): { year: number; month: number } {
+export type MonthKey = { readonly year: number; readonly month: number };
+
+function shiftMonth(year: number, month: number, by: -1 | 1): MonthKey {
   const index = year * 12 + (month - 1) + by;
   return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }
@@ -128,19 +130,22 @@ export class CalendarRepository {
 
   /**
    * After a month is on screen: its days' details and the months before and after it, from the
-   * store only, so that the next tap is answered from memory. Never asks the server.
+   * store only, so that the next tap is answered from memory. Never asks the server. Gives the
+   * neighbour months that are stored whole (and so now in memory).
    */
-  async readAhead(year: number, month: number): Promise<void> {
+  async readAhead(year: number, month: number): Promise<MonthKey[]> {
     const generation = this.cache.generation;
+    // The neighbours first: one small statement each, and the likelier next tap.
+    const whole: MonthKey[] = [];
+    for (const next of [shiftMonth(year, month, 1), shiftMonth(year, month, -1)]) {
+      if (this.cache.month(next.year, next.month) !== undefined) whole.push(next);
+      else if ((await this.storedMonth(next.year, next.month)).whole) whole.push(next);
+    }
     for (const stored of await this._dao.getDayDetailsByMonth(year, month)) {
       const detail = detailDto(stored);
       if (isComplete(detail)) this.cache.keepDetail(generation, detail);
     }
-    for (const next of [shiftMonth(year, month, -1), shiftMonth(year, month, 1)]) {
-      if (this.cache.month(next.year, next.month) === undefined) {
-        await this.storedMonth(next.year, next.month);
-      }
-    }
+    return whole;
   }
 
   /**

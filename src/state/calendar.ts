@@ -99,6 +99,10 @@ export function readAheadMonth(cells: CellScope, key: MonthKey): void {
   cells
     .read(repositoryAtom)
     .readAhead(key.year, key.month)
+    .then((whole) => {
+      // Their cells compute now, from memory, so a step to them draws the grid at once.
+      for (const neighbour of whole) cells.read(monthDaysAtom(neighbour));
+    })
     .catch(() => {
       // Only a head start: the reads it would have saved report their own errors.
     });

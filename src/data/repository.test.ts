@@ -498,15 +498,18 @@ describe('writes', () => {
       { day: wire(dayDto(99, date)), content: null, reading: null },
     ],
   ])(
-    '%s whose day date is stored under another id fails with the store error',
+    '%s whose day date is stored under another id fails with the store error and writes nothing',
     async (_name, read, path, answer) => {
       const { store, repo } = setup();
       await storeDays(store, [dayDto(1, date)]);
       server.answer(path, ok(answer));
+      const before = await snapshot(store);
 
       const error = await failure(read(repo));
       expect(error).not.toBeInstanceOf(ApiException);
       expect(errorText(error)).toMatch(/UNIQUE constraint failed: liturgical_days_table\.date/);
+      // One transaction: neither the month's other days nor the day's answered mark stay behind.
+      expect(await snapshot(store)).toEqual(before);
     },
   );
 });

@@ -10,7 +10,7 @@ import {
   type SQL,
 } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
-import { answeredDayName, forgetAnsweredDays } from '@/db/answered_days';
+import { answeredDayName, forgetAnsweredDaysSql } from '@/db/answered_days';
 import type { AppDatabase, Statements, StoreSession } from '@/db/app_database';
 import { type BoundStatement, batchQueries, insertQuery, upsertQuery } from '@/db/insert_record';
 import {
@@ -395,12 +395,18 @@ export class AppDao {
         serverVersion: r.serverVersion,
       }));
       statements.push(...batchQueries(SyncMetaTable, meta, [SyncMetaTable.syncTableName]));
-      if (statements.length === 0 && deletes.length === 0 && !forgetAnswered) return;
-      await this.database.transaction(async (tx) => {
-        if (forgetAnswered) await forgetAnsweredDays(tx);
-        for (const table of deletes) await tx.db.delete(table);
-        for (const statement of statements) await tx.execute(statement, 'run');
-      });
+      // The deletes carry no values: they go with BEGIN, in one trip to the engine.
+      const opening = [
+        ...(forgetAnswered ? [forgetAnsweredDaysSql] : []),
+        ...deletes.map((table) => `DELETE FROM ${quotedName(getTableName(table))}`),
+      ];
+      if (statements.length === 0 && opening.length === 0) return;
+      await this.database.transaction(
+        async (tx) => {
+          for (const statement of statements) await tx.execute(statement, 'run');
+        },
+        opening.map((text) => `${text};`).join(' '),
+      );
     });
   }
 
@@ -416,6 +422,10 @@ function batchTables(batch: StoreBatch): TableBatch[] {
     [SpiritualContentsTable, batch.contents ?? []],
     [ReadingsTable, batch.readings ?? []],
   ];
+}
+
+function quotedName(name: string): string {
+  return `"${name.replaceAll('"', '""')}"`;
 }
 
 function primaryKeyOf(table: SQLiteTable): SQLiteColumn {

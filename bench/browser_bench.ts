@@ -234,13 +234,6 @@ async function coldStartSynchronised(
     await synchronise(h, first.page);
     await first.context.close();
 
-    // A synchronised profile is a returning user's: two uncounted starts first, so the browser's
-    // HTTP and code caches hold what a user's would.
-    for (let i = 0; i < 2; i++) {
-      const { context, page } = await synced.launch();
-      await coldStart(page, `${h.gate.origin}/`);
-      await context.close();
-    }
     const ms: number[] = [];
     const from = h.gate.requests.length;
     for (let i = 0; i < RUNS; i++) {
@@ -684,11 +677,7 @@ export async function run(): Promise<void> {
       runs: RUNS,
       profile: 'persistent (on disk) unless marked private',
       timedTo: 'the DOM change that shows the result',
-      coldStartMs: {
-        emptyProfile: median(empty.ms),
-        synchronisedProfile: median(synced.ms),
-        synchronisedAfter: 'two uncounted starts (a returning user: HTTP and code caches filled)',
-      },
+      coldStartMs: { emptyProfile: median(empty.ms), synchronisedProfile: median(synced.ms) },
       coldStartSynchronisedApiRequests: synced.apiRequests,
       monthNotStoredMs: median(notStored),
       calendarFirstVisitMs: median(firstCalendar),

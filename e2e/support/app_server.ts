@@ -1,5 +1,5 @@
 // The companion server behind the gate: a fresh temporary database seeded with the bundled data
-// set, serving the journeys' web export. It can be stopped and started again on the same database,
+// sets (one per year), serving the journeys' web export. It can be stopped and started again on the same database,
 // and its content edited with the server's own `edit-content` command.
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { type RunningServer, startServer } from '../../server/src/server';
-import { DATASET_FILE, E2E_HOST, REPO_ROOT } from './config';
+import { DATA_DIR, E2E_HOST, REPO_ROOT } from './config';
 
 const run = promisify(execFile);
 
@@ -48,7 +48,7 @@ export function createAppServer(webDir: string): AppServer {
           port: 0,
           host: E2E_HOST,
           dbFile,
-          dataFile: DATASET_FILE,
+          data: DATA_DIR,
           webDir,
           clock: serverClock,
         });

@@ -11,6 +11,7 @@ import {
   readingDtoToCompanion,
   readingToDto,
 } from '@/data/row_conversions';
+import { TooManyRowsError } from '@/db/daos';
 import {
   closedLoopbackOrigin,
   hostFetch,
@@ -273,7 +274,7 @@ describe('getDayDetail', () => {
     expect(requested()).toEqual([dayPath(date)]);
   });
 
-  test('"content": null stores the day only; later reads ask again, offline they get the day', async () => {
+  test('"content": null stores the day only', async () => {
     const { store, repo } = setup();
     const bare = without('both');
     server.answer(dayPath(date), ok({ ...wireDetail(bare), content: null }));
@@ -283,12 +284,60 @@ describe('getDayDetail', () => {
     expect(rows.liturgical_days_table).toHaveLength(1);
     expect(rows.spiritual_contents_table).toEqual([]);
     expect(rows.readings_table).toEqual([]);
-
-    expect(await repo.getDayDetail(date)).toStrictEqual(bare);
-    expect(requested()).toEqual([dayPath(date), dayPath(date)]);
-
-    expect(await repositoryOver(store, offlineOrigin).getDayDetail(date)).toStrictEqual(bare);
   });
+
+  test.each([
+    ['without readings, the day stored from its month', true, without('reading')],
+    ['with neither content nor readings, the day not stored', false, without('both')],
+  ])(
+    'a day answered %s is answered from the store: again, after a restart, offline',
+    async (_name, storedFirst, answer) => {
+      const { store, repo } = setup();
+      if (storedFirst) await storeDays(store, [answer.day]);
+      server.answer(dayPath(date), ok(wireDetail(answer)));
+
+      expect(await repo.getDayDetail(date)).toStrictEqual(answer);
+      expect(await repo.getDayDetail(date)).toStrictEqual(answer);
+      expect(await repositoryOver(store).getDayDetail(date)).toStrictEqual(answer);
+      expect(await repositoryOver(store, offlineOrigin).getDayDetail(date)).toStrictEqual(answer);
+      expect(requested()).toEqual([dayPath(date)]);
+    },
+  );
+
+  test.each([
+    ['a full synchronisation', 'full', 2],
+    ['an incremental synchronisation that merged updates', 'updates', 2],
+    ['an incremental synchronisation that found nothing stale', 'current', 1],
+  ])(
+    'after %s, a day answered without readings is asked %s time(s) in all',
+    async (_name, kind, asked) => {
+      const { store, repo } = setup();
+      const answer = without('reading');
+      await storeDays(store, [answer.day]);
+      server.answer(dayPath(date), ok(wireDetail(answer)));
+      await repo.getDayDetail(date);
+
+      // The server still has no readings for the day.
+      const bulk: Bulk = {
+        days: [answer.day],
+        contents: answer.content ? [answer.content] : [],
+        readings: [],
+        versions: [syncVersion(DAYS, 1)],
+      };
+      server.answer(fullSyncPath(2026), ok(wireBulk(bulk)));
+      server.answer(UPDATES, ok(wireBulk(bulk)));
+      server.answer(syncStatusPath, ok(kind === 'current' ? [] : [wire(syncVersion(DAYS, 1))]));
+      await (kind === 'full' ? repo.syncFull() : repo.syncIncremental());
+      // The mark is a row of the sync bookkeeping; the synchronisation's own records stay.
+      expect(
+        syncRecords(store).map((r) => (r as { sync_table_name: string }).sync_table_name),
+      ).toEqual(kind === 'current' ? [`answered:${date}`] : [DAYS]);
+
+      expect(await repo.getDayDetail(date)).toStrictEqual(answer);
+      expect(await repo.getDayDetail(date)).toStrictEqual(answer);
+      expect(requested().filter((url) => url === dayPath(date))).toHaveLength(asked);
+    },
+  );
 
   test.each([
     ['no network', 'offline'],
@@ -298,6 +347,83 @@ describe('getDayDetail', () => {
     server.answer(dayPath(date), jsonAnswer({ code: 404, data: null, message: 'not found' }));
     expect(await repo.getDayDetail(date)).toBeNull();
     expect((await snapshot(store)).liturgical_days_table).toEqual([]);
+  });
+});
+
+describe('reading ahead', () => {
+  /** March whole with every detail but the 9th's content; February whole; April partly stored. */
+  async function stocked() {
+    const { store, repo } = setup();
+    const march = monthOf(2026, 3, 31, 300);
+    for (const day of march) {
+      await storeDetail(
+        store,
+        new DayDetailDto({
+          day,
+          content: day.date === '2026-03-09' ? null : contentDto(day.id + 1000, day.id),
+          reading: readingDto(day.id + 2000, day.id),
+        }),
+      );
+    }
+    await storeDays(store, [...monthOf(2026, 2, 28, 200), ...monthOf(2026, 4, 3, 400)]);
+    return { store, repo, march };
+  }
+
+  /** Renames every stored day behind the repository's back: what still shows the old name came from memory. */
+  const renameAll = (store: TestStore) =>
+    store.raw().prepare("UPDATE liturgical_days_table SET feast_name_zh = '改名'").run();
+
+  test('the details of a shown month and its whole neighbours come from memory; the server is never asked', async () => {
+    const { store, repo } = await stocked();
+    const expected = {
+      detail: await repositoryOver(store).getDayDetail('2026-03-05'),
+      february: await repositoryOver(store).getMonthDays(2026, 2),
+    };
+    await repo.readAhead(2026, 3);
+    expect(requested()).toEqual([]);
+    renameAll(store);
+
+    expect(await repo.getDayDetail('2026-03-05')).toStrictEqual(expected.detail);
+    expect(await repo.getMonthDays(2026, 2)).toStrictEqual(expected.february);
+    // Not whole, or not complete: the store and the server as before (here the server fails).
+    server.answer(monthPath(2026, 4), jsonAnswer({}, 500));
+    expect((await repo.getMonthDays(2026, 4)).map((d) => d.feastNameZh)).toEqual([
+      '改名',
+      '改名',
+      '改名',
+    ]);
+    server.answer(dayPath('2026-03-09'), jsonAnswer({}, 500));
+    expect((await repo.getDayDetail('2026-03-09'))?.day.feastNameZh).toBe('改名');
+  });
+
+  test('any write of the repository empties it, also one racing a read ahead', async () => {
+    const { store, repo } = await stocked();
+    await repo.readAhead(2026, 3);
+    const changed = (date: string, id: number, name: string) =>
+      new DayDetailDto({
+        day: dayDto(id, date, { feastNameZh: name }),
+        content: contentDto(id + 1000, id),
+        reading: readingDto(id + 2000, id),
+      });
+    await repo._cacheDayDetail(changed('2026-03-05', 304, '新名'));
+    expect((await repo.getDayDetail('2026-03-05'))?.day.feastNameZh).toBe('新名');
+
+    await Promise.all([
+      repo.readAhead(2026, 3),
+      repo._cacheDayDetail(changed('2026-03-06', 305, '又名')),
+    ]);
+    expect((await repo.getDayDetail('2026-03-06'))?.day.feastNameZh).toBe('又名');
+    renameAll(store);
+    server.answer(monthPath(2026, 2), ok([]));
+    expect((await repo.getMonthDays(2026, 2))[0]?.feastNameZh).toBe('改名');
+  });
+
+  test('a day that two contents name is never kept: its read still fails', async () => {
+    const { store, repo } = await stocked();
+    await store.dao.upsertContent(contentDtoToCompanion(contentDto(9999, 305)));
+    await repo.readAhead(2026, 3);
+    await expect(repo.getDayDetail('2026-03-06')).rejects.toBeInstanceOf(TooManyRowsError);
+    expect((await repo.getDayDetail('2026-03-07'))?.content?.id).toBe(1306);
   });
 });
 
@@ -372,15 +498,18 @@ describe('writes', () => {
       { day: wire(dayDto(99, date)), content: null, reading: null },
     ],
   ])(
-    '%s whose day date is stored under another id fails with the store error',
+    '%s whose day date is stored under another id fails with the store error and writes nothing',
     async (_name, read, path, answer) => {
       const { store, repo } = setup();
       await storeDays(store, [dayDto(1, date)]);
       server.answer(path, ok(answer));
+      const before = await snapshot(store);
 
       const error = await failure(read(repo));
       expect(error).not.toBeInstanceOf(ApiException);
       expect(errorText(error)).toMatch(/UNIQUE constraint failed: liturgical_days_table\.date/);
+      // One transaction: neither the month's other days nor the day's answered mark stay behind.
+      expect(await snapshot(store)).toEqual(before);
     },
   );
 });
@@ -595,7 +724,7 @@ describe('server failures', () => {
     await seed(store);
     server.answer(syncStatusPath, ok([syncVersion(DAYS, 4)].map(wire)));
     server.answer(UPDATES, jsonAnswer({}, 500));
-    server.answer(fullSyncPath, jsonAnswer({}, 503));
+    server.answer(fullSyncPath(2026), jsonAnswer({}, 503));
     const before = await snapshot(store);
 
     const error = await failure(sync(repo));
@@ -612,11 +741,11 @@ describe('syncFull', () => {
       [DAYS, 3],
       ['retired_table', 2],
     ]);
-    server.answer(fullSyncPath, ok(wireBulk(dataSet)));
+    server.answer(fullSyncPath(2026), ok(wireBulk(dataSet)));
     const favourites = (await snapshot(store)).favorites_table;
 
     await repo.syncFull();
-    expect(requested()).toEqual([fullSyncPath]);
+    expect(requested()).toEqual([fullSyncPath(2026)]);
     const rows = await snapshot(store);
     expect(rows.liturgical_days_table).toEqual(
       dataSet.days.map((d) => ({ ...wire(d), is_holy_day: 0 })),
@@ -632,6 +761,54 @@ describe('syncFull', () => {
     ]);
   });
 
+  const nextYear: Bulk = {
+    days: [dayDto(41, '2027-01-01')],
+    contents: [contentDto(51, 41)],
+    readings: [],
+    versions: [syncVersion(DAYS, 6), syncVersion(CONTENTS, 8), syncVersion(READINGS, 10)],
+  };
+
+  test('two years: both asked, stored together; each table records its lowest version', async () => {
+    const { store, repo } = setup();
+    await seed(store);
+    server.answer(fullSyncPath(2026), ok(wireBulk(dataSet)));
+    server.answer(fullSyncPath(2027), ok(wireBulk(nextYear)));
+
+    await repo.syncFull([2026, 2027]);
+    expect(requested()).toEqual([fullSyncPath(2026), fullSyncPath(2027)]);
+    const rows = await snapshot(store);
+    expect(rows.liturgical_days_table).toEqual(
+      [...dataSet.days, ...nextYear.days].map((d) => ({ ...wire(d), is_holy_day: 0 })),
+    );
+    expect(rows.spiritual_contents_table).toEqual(
+      [...dataSet.contents, ...nextYear.contents].map(wire),
+    );
+    expect(rows.readings_table).toEqual(dataSet.readings.map(wire));
+    expect(syncRecords(store)).toEqual([
+      record(DAYS, CLOCK, 6),
+      record(READINGS, CLOCK, 9),
+      record(CONTENTS, CLOCK, 8),
+    ]);
+  });
+
+  test.each([
+    ['is not answered', jsonAnswer({}, 503), /HTTP 503/],
+    [
+      'repeats a date of the first',
+      ok(wireBulk({ ...nextYear, days: [dayDto(41, '2026-01-01')] })),
+      /UNIQUE constraint failed/,
+    ],
+  ])('two years, the second %s: nothing of either is written', async (_name, answer, reason) => {
+    const { store, repo } = setup();
+    await seed(store);
+    server.answer(fullSyncPath(2026), ok(wireBulk(dataSet)));
+    server.answer(fullSyncPath(2027), answer);
+    const before = await snapshot(store);
+
+    expect(errorText(await failure(repo.syncFull([2026, 2027])))).toMatch(reason);
+    expect(await snapshot(store)).toEqual(before);
+  });
+
   // A failure in any of the three tables leaves all three as they were.
   test.each([
     ['two days of one date', { days: [dayDto(11, '2026-01-01'), dayDto(12, '2026-01-01')] }],
@@ -640,7 +817,7 @@ describe('syncFull', () => {
   ])('a data set with %s fails and changes nothing', async (_name, broken) => {
     const { store, repo } = setup();
     await seed(store);
-    server.answer(fullSyncPath, ok(wireBulk({ ...dataSet, ...broken })));
+    server.answer(fullSyncPath(2026), ok(wireBulk({ ...dataSet, ...broken })));
     const before = await snapshot(store);
 
     const error = await failure(repo.syncFull());

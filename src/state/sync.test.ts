@@ -1,5 +1,6 @@
 /** @jest-environment node */
 
+import { dayDtoToCompanion } from '@/data/row_conversions';
 import {
   dayDetailAtom,
   favoritesAtom,
@@ -10,7 +11,7 @@ import {
 } from '@/state/calendar';
 import type { AsyncValue } from '@/state/cells';
 import { initialSyncStatus, type SyncStatus, syncAtom } from '@/state/sync';
-import { flush, recordValues, startPerTest } from '@/testing/test_services';
+import { flush, recordValues, startPerTest, type TestServices } from '@/testing/test_services';
 import {
   dayDto,
   dayPath,
@@ -31,25 +32,66 @@ describe('SyncStatus', () => {
 });
 
 describe('syncAtom', () => {
-  test('a full synchronisation: syncing at once, then success with the time', async () => {
-    const { cells, server } = await start();
-    server.answer(fullSyncPath, ok(wireFullYear([dayDto(1, '2026-03-05')])));
-    const { seen } = recordValues(cells, syncAtom);
+  const storedDates = (services: TestServices) =>
+    services.sqlite
+      .raw()
+      .prepare('SELECT date FROM liturgical_days_table ORDER BY date')
+      .raw(true)
+      .all()
+      .flat();
 
-    const running = cells.controller(syncAtom).syncFull();
-    expect(summary(cells.read(syncAtom))).toEqual([
-      'syncing',
+  test.each([
+    [
+      'before December: its own year',
+      new Date(2026, 2, 5, 9),
+      [2026],
       '正在全量同步 2026 年数据...',
-      false,
-    ]);
-    const before = Date.now();
-    await running;
-    expect(seen.map(summary)).toEqual([
-      ['idle', '', false],
-      ['syncing', '正在全量同步 2026 年数据...', false],
-      ['success', '同步完成', true],
-    ]);
-    expect(cells.read(syncAtom).lastSyncAt?.getTime()).toBeGreaterThanOrEqual(before);
+    ],
+    [
+      'in December: also the next year',
+      new Date(2026, 11, 20, 9),
+      [2026, 2027],
+      '正在全量同步 2026–2027 年数据...',
+    ],
+    [
+      'on New Year: the new year',
+      new Date(2027, 0, 1, 0, 5),
+      [2027],
+      '正在全量同步 2027 年数据...',
+    ],
+  ])(
+    'a full synchronisation %s, syncing at once, then success with the time',
+    async (_when, now, years, message) => {
+      const services = await start({ now });
+      const { cells, server } = services;
+      for (const year of [2026, 2027]) {
+        server.answer(fullSyncPath(year), ok(wireFullYear([dayDto(year, `${year}-03-05`)])));
+      }
+      const { seen } = recordValues(cells, syncAtom);
+
+      const running = cells.controller(syncAtom).syncFull();
+      expect(summary(cells.read(syncAtom))).toEqual(['syncing', message, false]);
+      await running;
+      expect(seen.map(summary)).toEqual([
+        ['idle', '', false],
+        ['syncing', message, false],
+        ['success', '同步完成', true],
+      ]);
+      expect(cells.read(syncAtom).lastSyncAt).toEqual(now);
+      expect(server.requests.map((r) => r.url)).toEqual(years.map(fullSyncPath));
+      expect(storedDates(services)).toEqual(years.map((y) => `${y}-03-05`));
+    },
+  );
+
+  test('in December, a failure of either year writes nothing of the other', async () => {
+    const services = await start({ now: new Date(2026, 11, 20, 9) });
+    const { cells, server } = services;
+    await services.sqlite.dao.upsertDay(dayDtoToCompanion(dayDto(1, '2025-06-01')));
+    server.answer(fullSyncPath(2026), ok(wireFullYear([dayDto(2026, '2026-03-05')])));
+    await cells.controller(syncAtom).syncFull();
+
+    expect(cells.read(syncAtom).message).toBe('同步失败: 服务器返回错误 (HTTP 404)');
+    expect(storedDates(services)).toEqual(['2025-06-01']);
   });
 
   test.each([
@@ -58,7 +100,7 @@ describe('syncAtom', () => {
   ] as const)(
     '%s without network ends in error, saying so, with the ApiException text as detail',
     async (operation, message) => {
-      const { cells } = await start({ offline: true });
+      const { cells } = await start({ offline: true, now: new Date(2026, 2, 5, 9) });
       const { seen } = recordValues(cells, syncAtom);
       await cells.controller(syncAtom)[operation]();
 
@@ -75,14 +117,16 @@ describe('syncAtom', () => {
   );
 
   test('a failure after a success keeps the time of the success', async () => {
-    const { cells, server } = await start();
-    server.answer(fullSyncPath, ok(wireFullYear([dayDto(1, '2026-03-05')])));
+    const services = await start({ now: new Date(2026, 2, 5, 9) });
+    const { cells, server } = services;
+    server.answer(fullSyncPath(2026), ok(wireFullYear([dayDto(1, '2026-03-05')])));
     const notifier = cells.controller(syncAtom);
     await notifier.syncFull();
     const at = cells.read(syncAtom).lastSyncAt;
-    expect(at).toBeInstanceOf(Date);
+    expect(at).toEqual(new Date(2026, 2, 5, 9));
 
     server.reset();
+    services.setNow(new Date(2026, 2, 5, 10));
     await notifier.syncIncremental();
     expect(cells.read(syncAtom)).toMatchObject({
       state: 'error',
@@ -92,7 +136,7 @@ describe('syncAtom', () => {
     });
 
     // The next run starts without the old failure's detail.
-    server.answer(fullSyncPath, ok(wireFullYear([dayDto(1, '2026-03-05')])));
+    server.answer(fullSyncPath(2026), ok(wireFullYear([dayDto(1, '2026-03-05')])));
     const running = notifier.syncFull();
     expect(cells.read(syncAtom).detail).toBeUndefined();
     await running;
@@ -126,7 +170,7 @@ describe('a completed synchronisation refreshes what the screens show', () => {
     expect(cells.read(syncAtom).state).toBe('error');
 
     const days = [dayDto(1, '2026-03-05'), dayDto(2, '2026-03-06', { feastNameZh: '圣若瑟' })];
-    server.answer(fullSyncPath, ok(wireFullYear(days)));
+    server.answer(fullSyncPath(2026), ok(wireFullYear(days)));
     await cells.controller(syncAtom).syncFull();
     expect(cells.read(syncAtom).state).toBe('success');
 

@@ -1,10 +1,10 @@
 // The synchronisation the Settings screen starts, and the status it shows while it runs and after.
 
-import { FULL_SYNC_YEAR } from '@/data/api_client';
 import { failureSummary } from '@/data/failure_text';
+import { fullSyncYears, yearsLabel } from '@/data/full_sync_years';
 import type { CalendarRepository } from '@/data/repository';
 import { errorText } from '@/domain/error_text';
-import { refreshCalendarCells } from '@/state/calendar';
+import { clockAtom, refreshCalendarCells } from '@/state/calendar';
 import { Controller, holderCell } from '@/state/cells';
 import { repositoryAtom } from '@/state/services';
 
@@ -22,13 +22,15 @@ export type SyncStatus = {
 
 export const initialSyncStatus: SyncStatus = Object.freeze({ state: 'idle', message: '' });
 
-export const fullSyncMessage = `正在全量同步 ${FULL_SYNC_YEAR} 年数据...`;
+/** "正在全量同步 2026 年数据..."; in December "正在全量同步 2026–2027 年数据...". */
+export const fullSyncMessage = (years: readonly number[]) =>
+  `正在全量同步 ${yearsLabel(years)} 年数据...`;
 export const incrementalSyncMessage = '正在增量同步...';
 export const syncDoneMessage = '同步完成';
 export const syncFailedPrefix = '同步失败: ';
 
 export type SyncNotifierOptions = {
-  /** Stamps `lastSyncAt`; default the device clock. */
+  /** The device clock: picks the years of a full synchronisation, stamps `lastSyncAt`. */
   readonly now?: () => Date;
   /** Called after each synchronisation that completed, once the status says so. */
   readonly onSynced?: () => void;
@@ -48,8 +50,10 @@ export class SyncNotifier extends Controller<SyncStatus> {
     this.onSynced = options.onSynced ?? (() => {});
   }
 
+  /** The years are read from the clock once, so the status names exactly what is fetched. */
   syncFull(): Promise<void> {
-    return this.run(fullSyncMessage, () => this.repository.syncFull());
+    const years = fullSyncYears(this.now());
+    return this.run(fullSyncMessage(years), () => this.repository.syncFull(years));
   }
 
   syncIncremental(): Promise<void> {
@@ -92,6 +96,10 @@ export class SyncNotifier extends Controller<SyncStatus> {
 
 export const syncAtom = holderCell<SyncStatus, SyncNotifier>((watch, cells) => {
   const repository = watch(repositoryAtom);
-  // Runs after the store was written, never inside a computation.
-  return new SyncNotifier(repository, { onSynced: () => refreshCalendarCells(cells()) });
+  const clock = watch(clockAtom);
+  return new SyncNotifier(repository, {
+    now: () => clock.now(),
+    // Runs after the store was written, never inside a computation.
+    onSynced: () => refreshCalendarCells(cells()),
+  });
 });

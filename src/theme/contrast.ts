@@ -1,6 +1,5 @@
 // Text that reads on what lies under it: WCAG 2's contrast ratio, and the nearest colour of the
 // same hue that reaches a ratio, darker on light backgrounds and lighter on dark ones.
-import { Hct } from '@material/material-color-utilities';
 import { useMemo } from 'react';
 import { useTheme } from 'react-native-paper';
 
@@ -31,19 +30,30 @@ export function contrastRatio(a: string, b: string): number {
   return (l1 + 0.05) / (l2 + 0.05);
 }
 
+const readableCache = new Map<string, string>();
+
 /**
- * `color` itself when it reaches `ratio` on `background`; otherwise the same hue and chroma at
- * the nearest tone that does (a little past it, so rounding never drops it below).
+ * `color` itself when it reaches `ratio` on `background`; otherwise `color` mixed with black (on
+ * a light background) or white (on a dark one) just far enough to reach it, with a little to
+ * spare so rounding never drops it below. The hue stays; only the colour's lightness moves.
  */
 export function readableOn(color: string, background: string, ratio = TEXT_CONTRAST): string {
   if (contrastRatio(color, background) >= ratio) return color;
-  const hct = Hct.fromInt(argbOf(color));
-  const darker = luminance(argbOf(background)) > 0.18;
-  for (let tone = hct.tone; tone >= 0 && tone <= 100; tone += darker ? -1 : 1) {
-    const candidate = hex(Hct.from(hct.hue, hct.chroma, tone).toInt());
-    if (contrastRatio(candidate, background) >= ratio + 0.05) return candidate;
+  const key = `${color}|${background}|${ratio}`;
+  const cached = readableCache.get(key);
+  if (cached !== undefined) return cached;
+  const base = argbOf(color);
+  const towards = luminance(argbOf(background)) > 0.18 ? 0xff000000 : 0xffffffff;
+  let found = hex(towards);
+  for (let amount = 0.02; amount < 1; amount += 0.02) {
+    const candidate = hex(alphaBlend(towards, base, amount));
+    if (contrastRatio(candidate, background) >= ratio + 0.05) {
+      found = candidate;
+      break;
+    }
   }
-  return darker ? '#000000' : '#FFFFFF';
+  readableCache.set(key, found);
+  return found;
 }
 
 /** `color` at `opacity` over `background`, as one opaque colour. */

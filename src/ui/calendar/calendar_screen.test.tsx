@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
+import { dayDtoToCompanion } from '@/data/row_conversions';
+import { repositoryAtom } from '@/state/services';
 import { renderScreens, unopenableDatabase } from '@/testing/render_screens';
 import { startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
@@ -10,6 +12,14 @@ import { contrastRatio } from '@/theme/contrast';
 import { CalendarScreen } from '@/ui/calendar/calendar_screen';
 
 const primary = buildTheme('green').light.colors.primary;
+
+/** The channel of "#RRGGBB" that outweighs the others twice over (its hue), if any. */
+function dominant(hex: string): string | undefined {
+  const [r = 0, g = 0, b = 0] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  if (r > 2 * g && r > 2 * b) return 'r';
+  if (g > 2 * r && g > 1.5 * b) return 'g';
+  return undefined;
+}
 const start = startPerTest({ now: new Date(2026, 2, 10, 8) });
 
 const renderCalendar = (s: TestServices) =>
@@ -43,7 +53,7 @@ test('the current month: weekdays from Sunday, colour marks, grade lines and the
   const weekdays = ['日', '一', '二', '三', '四', '五', '六'].map((d) => screen.getByText(d));
   // Sunday in red, as dark as it must be to read on the page; the other days in the text colour.
   const sunday = String(StyleSheet.flatten(weekdays[0]?.props.style).color);
-  expect(sunday).toMatch(/^#[C-F][0-9A-F][0-4][0-9A-F][0-4][0-9A-F]$/);
+  expect(dominant(sunday)).toBe('r');
   expect(contrastRatio(sunday, buildTheme('green').light.colors.background)).toBeGreaterThan(4.5);
   expect(weekdays[1]).not.toHaveStyle({ color: sunday });
 
@@ -72,7 +82,7 @@ test('the current month: weekdays from Sunday, colour marks, grade lines and the
   // Today's number in the primary green, darkened as far as it must be to read on the page.
   const todayNumber = within(screen.getByTestId('day-cell-10')).getByText('10');
   const green = String(StyleSheet.flatten(todayNumber.props.style).color);
-  expect(green).toMatch(/^#[0-3][0-9A-F][5-9][0-9A-F][0-3][0-9A-F]$/);
+  expect(dominant(green)).toBe('g');
   expect(contrastRatio(green, buildTheme('green').light.colors.background)).toBeGreaterThan(4.5);
 });
 
@@ -143,4 +153,30 @@ test('a failed month shows the error and the month row keeps working', async () 
   fireEvent.press(screen.getByLabelText('上个月'));
   expect(screen.getByText('2026年2月')).toBeTruthy();
   await screen.findByText('加载失败: Error: disk I/O error');
+});
+
+test('once a month is shown, the next one is read ahead from the store and shown from memory', async () => {
+  const s = await start();
+  const stored = (month: number, days: number, color: string) =>
+    Array.from({ length: days }, (_, i) =>
+      dayDto(month * 100 + i + 1, `2026-0${month}-${String(i + 1).padStart(2, '0')}`, {
+        liturgicalColor: color,
+      }),
+    );
+  await s.sqlite.dao.upsertAll({
+    days: [...stored(3, 31, 'green'), ...stored(4, 30, 'purple')].map(dayDtoToCompanion),
+  });
+  const repository = s.cells.read(repositoryAtom);
+  const readAhead = jest.spyOn(repository, 'readAhead');
+  renderCalendar(s);
+  await screen.findByTestId('day-mark-5');
+  expect(readAhead).toHaveBeenCalledWith(2026, 3);
+  await readAhead.mock.results[0]?.value;
+
+  // Changed behind the app's back: April still shows what was read ahead, with no server asked.
+  s.sqlite.raw().prepare("UPDATE liturgical_days_table SET liturgical_color = 'red'").run();
+  fireEvent.press(screen.getByLabelText('下个月'));
+  await screen.findByText('2026年4月');
+  expect(await screen.findByTestId('day-mark-5')).toHaveStyle({ backgroundColor: '#9C27B0' });
+  expect(s.server.requests).toEqual([]);
 });

@@ -29,6 +29,7 @@ export function CalendarGridView({ month, cells, onOpenDay }: Props) {
                 day={cell.day}
                 record={cell.record}
                 isToday={cell.isToday}
+                lunar={cell.lunar}
                 onPress={() => onOpenDay(cell.date)}
               />
             ) : null}

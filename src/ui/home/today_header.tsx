@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { formatLongDateZh } from '@/domain/date_format';
+import { localLunarDate, lunarLine } from '@/domain/lunar_date';
 import type { LiturgicalDayModel } from '@/domain/models';
 import { withAlpha } from '@/theme/colors';
 import { weight } from '@/theme/fonts';
@@ -54,6 +55,7 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
     extrapolate: 'clamp',
   });
   const onPrimary = theme.colors.onPrimary;
+  const lunar = localLunarDate(now);
   const bottomColor = theme.colors.primaryContainer || theme.colors.primary;
   // Expanded, the title lies on the container end of the gradient; collapsed, on the primary end.
   const titleColor = scrollY.interpolate({
@@ -77,6 +79,11 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
         <Text style={[styles.date, { color: withAlpha(onPrimary, 0.8) }]}>
           {formatLongDateZh(now)}
         </Text>
+        {lunar ? (
+          <Text style={[styles.lunar, { color: withAlpha(onPrimary, 0.8) }]} testID="today-lunar">
+            {lunarLine(lunar)}
+          </Text>
+        ) : null}
         <Text style={[styles.line, { color: withAlpha(onPrimary, 0.6) }]}>
           {todayHeaderLine(day)}
         </Text>
@@ -104,6 +111,7 @@ const styles = StyleSheet.create({
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   details: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   date: { fontSize: 16 },
+  lunar: { marginTop: 4, fontSize: 14 },
   line: { marginTop: 8, fontSize: 14 },
   titleBox: {
     position: 'absolute',

@@ -16,6 +16,8 @@ export type AppTheme = MD3Theme & {
   readonly shapes: typeof themeShapes;
   /** The bottom bar draws its selected icon in white on this indicator. */
   readonly navigationBar: { readonly indicator: string; readonly selectedIcon: string };
+  /** The reader's text size: every text style is this many times its standard size. */
+  readonly textScale: number;
 };
 
 export type AppThemeData = { readonly light: AppTheme; readonly dark: AppTheme };
@@ -72,22 +74,23 @@ export function seedColorsFor(code: string): SeedColors {
   return SEEDS.get(code) ?? GREEN;
 }
 
-function theme(seeds: SeedColors, brightness: Brightness): AppTheme {
+function theme(seeds: SeedColors, brightness: Brightness, textScale: number): AppTheme {
   const base = brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
   const colors = buildColorScheme(seeds, brightness);
   return {
     ...base,
     colors,
-    fonts: typeScale(base, brightness),
+    fonts: typeScale(base, brightness, textScale),
     shapes: themeShapes,
     navigationBar: {
       indicator: brightness === 'dark' ? colors.primaryContainer : colors.primary,
       selectedIcon: palette.white,
     },
+    textScale,
   };
 }
 
-export function buildTheme(code: string): AppThemeData {
+export function buildTheme(code: string, textScale = 1): AppThemeData {
   const seeds = seedColorsFor(code);
-  return { light: theme(seeds, 'light'), dark: theme(seeds, 'dark') };
+  return { light: theme(seeds, 'light', textScale), dark: theme(seeds, 'dark', textScale) };
 }

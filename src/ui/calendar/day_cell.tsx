@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
-
+import { TouchableRipple, useTheme } from 'react-native-paper';
 import { type LunarDate, lunarCellText, lunarLine } from '@/domain/lunar_date';
 import type { LiturgicalDayModel } from '@/domain/models';
 import { weight } from '@/theme/fonts';
 import { dayMarkColor, palette, radii } from '@/theme/tokens';
+import { Text } from '@/ui/common/text';
 import { colorLabels, gradeLabels } from '@/ui/labels';
 
 /** The grade line under a cell's mark: only grades 3 and above, empty when unlabelled. */

@@ -1,14 +1,14 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FAB, Snackbar, Text } from 'react-native-paper';
+import { FAB, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { dayDetailAtom } from '@/state/calendar';
 import { useCell, useCellScope } from '@/state/cells';
 import { routerAtom } from '@/state/router';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
 import { Screen } from '@/ui/common/screen';
+import { Text } from '@/ui/common/text';
 
 import { addFavorite } from '@/ui/day_detail/add_favorite';
 import { DayDetailPage } from '@/ui/day_detail/day_detail_page';

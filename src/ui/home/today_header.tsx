@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
-
+import { useTheme } from 'react-native-paper';
 import { formatLongDateZh } from '@/domain/date_format';
 import { localLunarDate, lunarLine } from '@/domain/lunar_date';
 import type { LiturgicalDayModel } from '@/domain/models';
+import type { AppTheme } from '@/theme/app_theme';
 import { withAlpha } from '@/theme/colors';
 import { weight } from '@/theme/fonts';
+import { Text } from '@/ui/common/text';
 import { colorLabels, seasonLabels } from '@/ui/labels';
 
 export const expandedHeaderHeight = 200;
@@ -42,7 +43,7 @@ type Props = {
  * 56 high bar that stays at the top. It floats over the page, which leaves room for it.
  */
 export function TodayHeader({ day, now, scrollY, topInset }: Props) {
-  const theme = useTheme();
+  const theme = useTheme<AppTheme>();
   const height = scrollY.interpolate({
     inputRange: [0, headerCollapseDistance],
     outputRange: [expandedHeaderHeight + topInset, collapsedHeaderHeight + topInset],
@@ -94,6 +95,8 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
           numberOfLines={1}
           style={[
             styles.title,
+            // An Animated.Text, not the app's Text: scaled here.
+            { fontSize: styles.title.fontSize * theme.textScale },
             { fontFamily: theme.fonts.default.fontFamily },
             weight(600),
             { color: titleColor },

@@ -1,7 +1,12 @@
 import type { ServerResponse } from 'node:http';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { Linking } from 'react-native';
+
 import { ApiClient } from '@/data/api_client';
+import { apiBaseUrl } from '@/data/api_config';
+import { preferencesAtom } from '@/state/preferences';
+import { themeAtom } from '@/state/theme';
 import { jsonAnswer } from '@/testing/http_server';
 import { renderScreens } from '@/testing/render_screens';
 import { flush, startTestServices, type TestServices } from '@/testing/test_services';
@@ -115,4 +120,45 @@ test('the About card names the version and the server the client talks to', asyn
   expect(screen.getByText('Tessaly v1.0.0-beta')).toBeTruthy();
   expect(screen.getByText('用信仰节奏替代民间择吉\n以灵性省察取代方位吉凶')).toBeTruthy();
   expect(screen.getByText(`服务器: ${new ApiClient().baseUrl}`)).toBeTruthy();
+});
+
+describe('text size', () => {
+  test('特大 scales the texts of every card and is kept for the next start', async () => {
+    await renderSettings();
+    expect(screen.getByText('关于')).toHaveStyle({ fontSize: 16 });
+    const chosen = (label: string) =>
+      screen.getByRole('button', { name: label }).props.accessibilityState?.checked;
+    expect(chosen('字号标准')).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: '字号特大' }));
+    expect(chosen('字号特大')).toBe(true);
+    expect(chosen('字号标准')).toBe(false);
+    // Sizes the screen sets and the theme's own (Paper's button labels) alike.
+    expect(screen.getByText('关于')).toHaveStyle({ fontSize: 16 * 1.3 });
+    expect(screen.getByText('未同步')).toHaveStyle({ fontSize: 14 * 1.3 });
+    expect(screen.getByText(/^服务器: /)).toHaveStyle({ fontSize: 12 * 1.3 });
+    const labelSize = services.cells.read(themeAtom).light.fonts.labelLarge.fontSize;
+    expect(labelSize).toBeCloseTo(14 * 1.3);
+    expect(screen.getByText('全量同步')).toHaveStyle({ fontSize: labelSize });
+    await act(flush);
+
+    // A new start on the same settings file reads it back.
+    const next = await startTestServices({ settingsFile: services.settingsFile });
+    try {
+      await next.cells.controller(preferencesAtom).load();
+      expect(next.cells.read(preferencesAtom).textSize).toBe('extraLarge');
+      expect(next.cells.read(themeAtom).light.textScale).toBe(1.3);
+    } finally {
+      await next.close();
+    }
+  });
+});
+
+test('订阅到手机日历 opens the webcal address of the server feed', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await renderSettings();
+  fireEvent.press(screen.getByRole('button', { name: '订阅到手机日历' }));
+  const feed = `webcal://${new URL(apiBaseUrl()).host}/api/v1/calendar/feed.ics`;
+  expect(open).toHaveBeenCalledWith(feed);
+  expect(screen.getByText(feed)).toBeTruthy();
 });

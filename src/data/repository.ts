@@ -68,16 +68,8 @@ export class CalendarRepository {
    * the next synchronisation. If the server fails, the stored part is the answer.
    */
   async getDayDetail(date: string): Promise<DayDetailDto | null> {
-    const day = await this._dao.getDayByDate(date);
-    let local: DayDetailDto | null = null;
-    if (day !== undefined) {
-      const content = await this._dao.getContentByDayId(day.id);
-      const reading = await this._dao.getReadingByDayId(day.id);
-      local = new DayDetailDto({
-        day: dayToDto(day),
-        content: content === undefined ? null : contentToDto(content),
-        reading: reading === undefined ? null : readingToDto(reading),
-      });
+    const local = await this.getStoredDayDetail(date);
+    if (local !== null) {
       if (local.content !== null && local.reading !== null) return local;
       if (await this._dao.isDayAnswered(date)) return local;
     }
@@ -89,6 +81,19 @@ export class CalendarRepository {
       await this._dao.markDayAnswered(fetched.day.date);
     }
     return fetched;
+  }
+
+  /** The day as the store holds it, without asking the server; null when it is not stored. */
+  async getStoredDayDetail(date: string): Promise<DayDetailDto | null> {
+    const day = await this._dao.getDayByDate(date);
+    if (day === undefined) return null;
+    const content = await this._dao.getContentByDayId(day.id);
+    const reading = await this._dao.getReadingByDayId(day.id);
+    return new DayDetailDto({
+      day: dayToDto(day),
+      content: content === undefined ? null : contentToDto(content),
+      reading: reading === undefined ? null : readingToDto(reading),
+    });
   }
 
   /** Day, then content, then readings, each write awaited; not one transaction. */

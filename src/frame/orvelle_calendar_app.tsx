@@ -6,9 +6,10 @@ import { useEffect, useMemo } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useFullHistoryRecord } from '@/frame/history_record';
-import { useCell, useController } from '@/state/cells';
+import { useCell, useCellScope, useController } from '@/state/cells';
 import { useTodayStaysToday } from '@/state/day_change';
 import { preferencesAtom } from '@/state/preferences';
+import { rescheduleReminders } from '@/state/reminder';
 import { rootStore } from '@/state/root_store';
 import { routerAtom } from '@/state/router';
 import { themeAtom } from '@/state/theme';
@@ -49,6 +50,11 @@ function Frame() {
   useEffect(() => {
     void preferences.load();
   }, [preferences]);
+  // Each start sets the coming days' reminders again, with what the store now holds.
+  const cells = useCellScope();
+  useEffect(() => {
+    if (loaded) rescheduleReminders(cells).catch(() => {});
+  }, [loaded, cells]);
   useFullHistoryRecord();
   // Here rather than in the Today screen: a tab is unmounted while another one is shown.
   useTodayStaysToday();

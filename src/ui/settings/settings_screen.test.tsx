@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import NotificationPermissions from 'expo-notifications/build/NotificationPermissionsModule';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { Linking } from 'react-native';
@@ -6,6 +7,7 @@ import { Linking } from 'react-native';
 import { ApiClient } from '@/data/api_client';
 import { apiBaseUrl } from '@/data/api_config';
 import { preferencesAtom } from '@/state/preferences';
+import { permissionRefusedMessage } from '@/state/reminder';
 import { themeAtom } from '@/state/theme';
 import { jsonAnswer } from '@/testing/http_server';
 import { renderScreens } from '@/testing/render_screens';
@@ -13,6 +15,12 @@ import { flush, startTestServices, type TestServices } from '@/testing/test_serv
 import { fullSyncPath, ok, syncStatusPath } from '@/testing/wire_fixtures';
 
 import { SettingsScreen } from '@/ui/settings/settings_screen';
+
+// Only the native module under expo-notifications' JavaScript is replaced.
+jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
+  __esModule: true,
+  default: { getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() },
+}));
 
 let services: TestServices;
 
@@ -161,4 +169,42 @@ test('订阅到手机日历 opens the webcal address of the server feed', async 
   const feed = `webcal://${new URL(apiBaseUrl()).host}/api/v1/calendar/feed.ics`;
   expect(open).toHaveBeenCalledWith(feed);
   expect(screen.getByText(feed)).toBeTruthy();
+});
+
+describe('daily reminder', () => {
+  const permissions = NotificationPermissions as unknown as {
+    getPermissionsAsync: jest.Mock<Promise<unknown>, []>;
+    requestPermissionsAsync: jest.Mock<Promise<unknown>, [unknown]>;
+  };
+  const refused = { granted: false, canAskAgain: true, status: 'denied', expires: 'never' };
+
+  test('off at 07:00 by default; a refused permission is said and the switch stays off', async () => {
+    permissions.getPermissionsAsync.mockResolvedValue(refused);
+    permissions.requestPermissionsAsync.mockResolvedValue(refused);
+    await renderSettings();
+    const toggle = screen.getByRole('switch', { name: '每日提醒' });
+    expect(toggle.props.value).toBe(false);
+    expect(screen.getByLabelText('提醒时间').props.value).toBe('07:00');
+
+    fireEvent(toggle, 'valueChange', true);
+    await screen.findByText(permissionRefusedMessage);
+    expect(permissions.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('switch', { name: '每日提醒' }).props.value).toBe(false);
+  });
+
+  test('a time that is no time of day is refused in words and not kept', async () => {
+    await renderSettings();
+    const field = screen.getByLabelText('提醒时间');
+    fireEvent.changeText(field, '25:00');
+    fireEvent(field, 'blur');
+    expect(screen.getByText('请输入 00:00 到 23:59 之间的时间，例如 07:00')).toBeTruthy();
+    expect(services.cells.read(preferencesAtom).reminder.time).toEqual({ hour: 7, minute: 0 });
+
+    fireEvent.changeText(field, '6:30');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() =>
+      expect(services.cells.read(preferencesAtom).reminder.time).toEqual({ hour: 6, minute: 30 }),
+    );
+    expect(screen.getByLabelText('提醒时间').props.value).toBe('06:30');
+  });
 });

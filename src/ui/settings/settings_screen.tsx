@@ -8,6 +8,7 @@ import { Screen } from '@/ui/common/screen';
 import { AboutCard } from '@/ui/settings/about_card';
 import { appVersion } from '@/ui/settings/app_version';
 import { PreferencesCard } from '@/ui/settings/preferences_card';
+import { ReminderRow } from '@/ui/settings/reminder_row';
 import { SubscriptionRow } from '@/ui/settings/subscription_row';
 import { SyncStatusCard } from '@/ui/settings/sync_status_card';
 import { TextSizeRow } from '@/ui/settings/text_size_row';
@@ -32,6 +33,7 @@ export function SettingsScreen() {
             // A size that could not be stored still applies until the app is closed.
             onChange={(size) => void settings.setTextSize(size).catch(() => {})}
           />
+          <ReminderRow />
           <SubscriptionRow serverUrl={apiBaseUrl()} />
         </PreferencesCard>
         <AboutCard version={appVersion()} serverUrl={apiBaseUrl()} />

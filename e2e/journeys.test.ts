@@ -184,6 +184,35 @@ describe('journeys', () => {
     await waitForText(page, tapped.content.golden_verse);
   });
 
+  test("the programme of 2027: New Year's Day, and the Spring Festival on a Saturday", async () => {
+    for (const [date, heading] of [
+      ['2027-01-01', '2027年1月1日 星期五'],
+      ['2027-02-06', '2027年2月6日 星期六'],
+    ] as const) {
+      const today = entryOf(date);
+      assert.ok(today.content, `${date} needs a programme in the data set`);
+      const { page } = await h.newContext(date);
+      await open(page, '/');
+      await expectToday(page, today, heading);
+      await waitForText(page, today.content.vitare_zh);
+      await open(page, `/day/${date}`);
+      await waitForText(page, today.content.reflection_zh);
+    }
+    assert.match(entryOf('2027-02-06').content?.facere_zh ?? '', /新春祈福/);
+  });
+
+  test('day detail shows the readings of a Lent weekday and of a memorial on a weekday', async () => {
+    const { page } = await h.newContext(LENT_WEEKDAY);
+    for (const date of ['2026-03-05', '2026-07-15']) {
+      const entry = entryOf(date);
+      assert.ok(entry.reading, `${date} needs readings in the data set`);
+      await open(page, `/day/${date}`);
+      await waitForText(page, entry.day.feast_name_zh);
+      await waitForText(page, '每日读经');
+      for (const reading of readingTexts(entry)) await waitForText(page, reading);
+    }
+  });
+
   test('day detail: four tags, two bookmarks, newest first, one deleted, one after reload', async () => {
     const date = '2026-04-05';
     const easter = entryOf(date);

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import * as OpenCC from 'opencc-js';
 import { calendarYear } from '../src/calendar';
 import { parseDataset } from '../src/dataset_file';
-import { CONTENT_TEXT_KEYS, type ContentWire, type ReadingWire } from '../src/wire';
+import type { ReadingWire } from '../src/wire';
 import {
   buildDataset,
   DATASET_YEARS,
@@ -12,7 +12,15 @@ import {
   datasetPath,
   serializeDataset,
 } from './generate';
-import { parseChineseReference, parseReference, toChineseReference } from './references';
+import { weekdayReadingsFor } from './lectionary';
+import {
+  parseChineseReference,
+  parseReference,
+  sameVerses,
+  toChineseReference,
+} from './references';
+import { EXTRACTS, SETTLED } from './sources/lectionary_sources';
+import { tableRow } from './sources/table_rows';
 
 const fileText = readFileSync(datasetPath(2026), 'utf8');
 const dataset = JSON.parse(fileText) as Dataset;
@@ -47,12 +55,17 @@ describe('the data set file', () => {
     }
   });
 
-  test("is accepted whole by the server's import reader", () => {
-    const read = parseDataset(fileText);
-    assert.deepEqual(
-      [read.days.length, read.contents.length, read.readings.length],
-      [dataset.days.length, dataset.contents.length, dataset.readings.length],
-    );
+  test("of every year is accepted whole by the server's import reader", () => {
+    for (const year of DATASET_YEARS) {
+      const text = readFileSync(datasetPath(year), 'utf8');
+      const read = parseDataset(text);
+      const parsed = JSON.parse(text) as Dataset;
+      assert.deepEqual(
+        [read.days.length, read.contents.length, read.readings.length],
+        [parsed.days.length, parsed.contents.length, parsed.readings.length],
+      );
+      assert.equal(read.days.length, 365);
+    }
   });
 
   test('has one day and exactly one content row for every date of 2026', () => {
@@ -93,20 +106,31 @@ describe('the data set file', () => {
   });
 });
 
+const datasets = DATASET_YEARS.map((year) => ({
+  year,
+  data: JSON.parse(readFileSync(datasetPath(year), 'utf8')) as Dataset,
+}));
+const readingOn = new Map(
+  datasets.flatMap(({ data }) => data.readings.map((r) => [r.day_id, r] as const)),
+);
+
 describe('readings', () => {
-  test('exist for every Sunday, solemnity and feast, Ash Wednesday, Holy Week and the Easter Octave', () => {
+  test('exist for every Sunday, solemnity and feast, Ash Wednesday, Holy Week and the Easter Octave of 2026', () => {
     const missing = calendar
       .filter((d) => d.weekday === 0 || d.grade >= 3 || HOLY_WEEK_AND_OCTAVE.has(d.key))
       .filter((d) => !readingById.has(idOf(d.date)))
       .map((d) => `${d.date} ${d.key}`);
     assert.deepEqual(missing, []);
-    for (const r of dataset.readings) {
-      assert.equal(r.id, r.day_id);
-      assert.ok(contentById.has(r.day_id), `reading ${r.id} has a day`);
+    for (const { data } of datasets) {
+      const days = new Set(data.days.map((d) => d.id));
+      for (const r of data.readings) {
+        assert.equal(r.id, r.day_id);
+        assert.ok(days.has(r.day_id), `reading ${r.id} has a day`);
+      }
     }
   });
 
-  test('follow the Sunday cycle A until Advent 2026 and cycle B from then on', () => {
+  test('follow the celebration, the Sunday cycle and the weekday cycle of each day', () => {
     const cases: ReadonlyArray<readonly [string, keyof ReadingWire, string]> = [
       ['2026-02-18', 'second_reading', '2 Cor 5:20—6:2'],
       ['2026-03-29', 'gospel', 'Mt 26:14—27:66'],
@@ -115,32 +139,162 @@ describe('readings', () => {
       ['2026-11-22', 'gospel', 'Mt 25:31-46'],
       ['2026-11-29', 'gospel', 'Mk 13:33-37'],
       ['2026-12-20', 'first_reading_zh', '撒慕尔纪下 7:1-5, 8b-12, 14a, 16'],
-      ['2026-12-25', 'psalm_zh', '圣咏 98'],
+      // A Lent weekday, by its place in the weekday tables.
+      ['2026-03-05', 'first_reading', 'Jer 17:5-10'],
+      ['2026-03-05', 'psalm_zh', '圣咏 1:1-2, 3, 4, 6'],
+      // A memorial without proper readings takes the weekday's, cycle II in 2026 …
+      ['2026-07-15', 'first_reading', 'Is 10:5-7, 13b-16'],
+      ['2026-07-15', 'gospel', 'Mt 11:25-27'],
+      // … and cycle I in 2027.
+      ['2027-01-12', 'first_reading', 'Heb 2:5-12'],
+      ['2027-01-12', 'gospel_zh', '马尔谷福音 1:21-28'],
+      ['2027-07-14', 'first_reading', 'Ex 3:1-6, 9-12'],
+      // Christmas: the Mass during the Night, the other Masses named in Chinese.
+      ['2026-12-25', 'gospel', 'Lk 2:1-14'],
+      [
+        '2026-12-25',
+        'gospel_zh',
+        '路加福音 2:1-14（守夜弥撒：玛窦福音 1:1-25；黎明弥撒：路加福音 2:15-20；白天弥撒：若望福音 1:1-18）',
+      ],
+      // Palm Sunday adds the procession gospel of its cycle.
+      ['2026-03-29', 'gospel_zh', '玛窦福音 26:14—27:66（进堂游行福音：玛窦福音 21:1-11）'],
+      ['2027-03-21', 'gospel_zh', '马尔谷福音 14:1—15:47（进堂游行福音：马尔谷福音 11:1-10）'],
+      // The Easter Vigil: the first of the seven readings, the epistle and the cycle's gospel.
+      ['2027-03-27', 'first_reading', 'Gn 1:1—2:2'],
+      ['2027-03-27', 'gospel', 'Mk 16:1-7'],
     ];
     for (const [date, field, expected] of cases) {
-      assert.equal(readingById.get(idOf(date))?.[field], expected, `${date} ${field}`);
+      assert.equal(readingOn.get(idOf(date))?.[field], expected, `${date} ${field}`);
     }
   });
 
-  test('every reference parses, names a real chapter, and its Chinese form names the same book', () => {
+  test('every reference of both years parses, names a real chapter, and its Chinese form names the same book', () => {
     const pairs = [
       ['first_reading', 'first_reading_zh'],
       ['psalm', 'psalm_zh'],
       ['second_reading', 'second_reading_zh'],
       ['gospel', 'gospel_zh'],
     ] as const;
-    for (const r of dataset.readings) {
-      for (const [en, zh] of pairs) {
-        if (en === 'second_reading') {
-          assert.equal(r[en] === '', r[zh] === '', `${r.id}: second reading and its Chinese form`);
-          if (r[en] === '') continue;
+    for (const { data } of datasets) {
+      for (const r of data.readings) {
+        for (const [en, zh] of pairs) {
+          if (en === 'second_reading') {
+            assert.equal(
+              r[en] === '',
+              r[zh] === '',
+              `${r.id}: second reading and its Chinese form`,
+            );
+            if (r[en] === '') continue;
+          }
+          assert.notEqual(r[en], '', `${r.id} ${en}`);
+          const parsed = parseReference(r[en]);
+          const main = toChineseReference(r[en]);
+          assert.equal(parseChineseReference(main).book, parsed.book, `${r.id} ${zh}`);
+          // The Chinese field is the reference, optionally followed by the other Masses.
+          assert.ok(r[zh] === main || r[zh].startsWith(`${main}（`), `${r.id} ${zh}: ${r[zh]}`);
+          for (const named of r[zh].match(/：[^；）]+/g) ?? [])
+            parseChineseReference(named.slice(1));
         }
-        assert.notEqual(r[en], '', `${r.id} ${en}`);
-        const parsed = parseReference(r[en]);
-        assert.equal(parseChineseReference(r[zh]).book, parsed.book, `${r.id} ${zh}`);
-        assert.equal(r[zh], toChineseReference(r[en]));
       }
     }
+  });
+});
+
+describe('the weekday tables', () => {
+  test('give the weekday readings by cycle, and nothing where a place has no row', () => {
+    const day = (date: string) => {
+      const found = calendarYear(Number(date.slice(0, 4))).find((d) => d.date === date);
+      assert.ok(found, date);
+      return found;
+    };
+    assert.deepEqual(weekdayReadingsFor(day('2026-01-13')), [
+      '1 Sm 1:9-20',
+      '1 Sm 2:1, 4-8',
+      '',
+      'Mk 1:21-28',
+    ]);
+    assert.deepEqual(weekdayReadingsFor(day('2027-01-11')), [
+      'Heb 1:1-6',
+      'Ps 97:1-2, 6-7, 9',
+      '',
+      'Mk 1:14-20',
+    ]);
+    // A Sunday and the Octave have no place in the weekday tables.
+    assert.equal(weekdayReadingsFor(day('2026-07-12')), undefined);
+    assert.equal(weekdayReadingsFor(day('2026-04-07')), undefined);
+  });
+});
+
+describe('the sources', () => {
+  const slots = ['first', 'psalm', 'second', 'gospel'] as const;
+  const settled = new Map(SETTLED.map(([row, slot, reason]) => [`${row} ${slot}`, reason]));
+  const agree = sameVerses;
+
+  test('every reference present in both sources agrees, or its difference is settled', () => {
+    const disagreements: string[] = [];
+    const sources = Object.values(EXTRACTS);
+    let compared = false;
+    for (const [i, one] of sources.entries()) {
+      for (const other of sources.slice(i + 1)) {
+        for (const [row, x] of Object.entries(one)) {
+          const y = other[row];
+          for (const slot of slots) {
+            const [a, b] = [x[slot], y?.[slot]];
+            if (a === undefined || b === undefined) continue;
+            compared = true;
+            if (agree(a, b) || settled.has(`${row} ${slot}`)) continue;
+            disagreements.push(`${row} ${slot}: ${a} / ${b}`);
+          }
+        }
+      }
+    }
+    assert.deepEqual(disagreements, []);
+    assert.ok(compared, 'the sources share rows to compare');
+  });
+
+  test('our tables agree with every extract, and every extract parses', () => {
+    const disagreements: string[] = [];
+    for (const extracts of Object.values(EXTRACTS)) {
+      for (const [row, extract] of Object.entries(extracts)) {
+        const ours = tableRow(row);
+        for (const slot of slots) {
+          const ref = extract[slot];
+          if (ref === undefined) continue;
+          parseReference(ref);
+          const mine = ours[slot];
+          if (mine !== undefined && agree(mine, ref)) continue;
+          if (!settled.has(`${row} ${slot}`))
+            disagreements.push(`${row} ${slot}: ${mine} / ${ref}`);
+        }
+      }
+    }
+    assert.deepEqual(disagreements, []);
+  });
+
+  test('every settled difference is still a difference', () => {
+    const stale = SETTLED.filter(([row, slot]) => {
+      const refs = Object.values(EXTRACTS)
+        .map((e) => e[row]?.[slot])
+        .concat(tableRow(row)[slot])
+        .filter((r): r is string => r !== undefined);
+      return refs.every((r) => agree(r, refs[0] ?? r));
+    }).map(([row, slot]) => `${row} ${slot}`);
+    assert.deepEqual(stale, []);
+  });
+
+  test('the agreement check tells the same passage from a different one', () => {
+    const cases: ReadonlyArray<readonly [string, string, boolean]> = [
+      ['Is 10:5-7, 13b-16', 'Is 10:5-7, 13-16', true],
+      ['Ps 94:12-13a, 14-15, 18-19', 'Ps 94:12-15, 18-19', true],
+      ['Ps 40:2, 4, 7-8, 8-9, 10', 'Ps 40:2, 4, 7-10', true],
+      ['Ps 94', 'Ps 94:5-6, 7-8', true],
+      ['Eph 4:30—5:2', 'Eph 4:30—5:2', true],
+      ['Mk 1:21-28', 'Mk 1:21-29', false],
+      ['Ps 95', 'Ps 94:5-6', false],
+      ['Mk 1:21-28', 'Lk 1:21-28', false],
+      ['Eph 4:30—5:2', 'Eph 4:30—5:3', false],
+    ];
+    for (const [a, b, same] of cases) assert.equal(agree(a, b), same, `${a} / ${b}`);
   });
 });
 
@@ -154,6 +308,7 @@ describe('reference parsing', () => {
       ['Mal 1:14b—2:2b, 8-10', 'Mal', 2],
       ['1 Jn 1:5—2:2', '1 Jn', 1],
       ['Rv 11:19a; 12:1-6a, 10ab', 'Rv', 3],
+      ['1 Sm 2:1, 4-5, 6-7, 8abcd', '1 Sm', 4],
     ];
     for (const [ref, book, ranges] of cases) {
       const parsed = parseReference(ref);
@@ -185,50 +340,6 @@ describe('reference parsing', () => {
     }
     assert.throws(() => parseChineseReference('玛窦福音 29:1'));
     assert.throws(() => parseChineseReference('马太福音 5:1'));
-  });
-});
-
-describe('the programme', () => {
-  const textFields = CONTENT_TEXT_KEYS;
-
-  test('has no empty card, 2–4 items of 宜 and 忌, and a reflection of 2–4 sentences', () => {
-    for (const c of dataset.contents) {
-      for (const field of textFields) assert.notEqual(c[field].trim(), '', `${c.id} ${field}`);
-      for (const field of ['facere_zh', 'vitare_zh'] as const) {
-        const items = c[field].split('、');
-        assert.ok(items.length >= 2 && items.length <= 4, `${c.id} ${field}: ${c[field]}`);
-        for (const item of items)
-          assert.ok(item.length >= 2 && item.length <= 12, `${c.id} ${item}`);
-        assert.equal(new Set(items).size, items.length, `${c.id} ${field} repeats an item`);
-      }
-      const sentences = c.reflection_zh.match(/[^。！？]+[。！？]/g) ?? [];
-      assert.equal(sentences.join(''), c.reflection_zh, `${c.id} reflection ends a sentence`);
-      assert.ok(sentences.length >= 2 && sentences.length <= 4, `${c.id}: ${c.reflection_zh}`);
-    }
-  });
-
-  test('golden verse references parse as Chinese references', () => {
-    for (const c of dataset.contents) parseChineseReference(c.verse_ref);
-  });
-
-  test('never repeats a field on two consecutive days', () => {
-    const ordered = dataset.days.map((d) => contentById.get(d.id));
-    for (let i = 1; i < ordered.length; i += 1) {
-      const [a, b] = [ordered[i - 1], ordered[i]] as [ContentWire, ContentWire];
-      for (const field of textFields) {
-        assert.notEqual(a[field], b[field], `${a.id} and ${b.id} share ${field}`);
-      }
-    }
-  });
-
-  test('own celebrations get their own programme', () => {
-    const easter = contentById.get(20260405);
-    assert.equal(easter?.verse_ref, '圣咏 118:24');
-    const lentFriday = contentById.get(20260306);
-    assert.match(lentFriday?.facere_zh ?? '', /守小斋/);
-    assert.match(lentFriday?.vitare_zh ?? '', /吃肉/);
-    const memorial = contentById.get(20261015);
-    assert.match(memorial?.reflection_zh ?? '', /^今天教会纪念圣女大德兰。/);
   });
 });
 

@@ -21,7 +21,7 @@ export interface ParsedReference {
   ranges: VerseRange[];
 }
 
-const VERSE = /^(\d+)([a-d]{0,2})$/;
+const VERSE = /^(\d+)([a-e]{0,4})$/;
 
 function verseOf(text: string, chapter: number): VersePoint {
   const m = VERSE.exec(text);
@@ -107,4 +107,32 @@ export function toChineseReference(ref: string): string {
   const info = BOOKS[parsed.book];
   if (!info) throw new Error(`unknown book "${parsed.book}"`);
   return `${info.zh} ${ref.slice(parsed.book.length + 1)}`;
+}
+
+/** The verses a parsed reference covers, part letters aside; a cross-chapter range stays whole. */
+function coveredVerses(parsed: ParsedReference): Set<string> {
+  const out = new Set<string>();
+  for (const { from, to } of parsed.ranges) {
+    if (from.chapter !== to.chapter) {
+      out.add(`${from.chapter}:${from.verse}—${to.chapter}:${to.verse}`);
+      continue;
+    }
+    for (let v = from.verse; v <= to.verse; v += 1) out.add(`${from.chapter}:${v}`);
+  }
+  return out;
+}
+
+/**
+ * Whether two references cite the same passage however their verses are grouped or their
+ * verses divided ("Ps 94:12-13a, 14-15" and "Ps 94:12-15"). A reference by chapter alone
+ * ("Ps 94") agrees with any verses of that chapter.
+ */
+export function sameVerses(a: string, b: string): boolean {
+  const [pa, pb] = [parseReference(a), parseReference(b)];
+  if (pa.book !== pb.book) return false;
+  const chapters = (p: ParsedReference) =>
+    [...new Set([...p.wholeChapters, ...p.ranges.map((r) => r.from.chapter)])].sort().join();
+  if (pa.ranges.length === 0 || pb.ranges.length === 0) return chapters(pa) === chapters(pb);
+  const [va, vb] = [coveredVerses(pa), coveredVerses(pb)];
+  return va.size === vb.size && [...va].every((v) => vb.has(v));
 }

@@ -38,8 +38,6 @@ export const iconNames = [
   'format-size',
   'bell-outline',
   'calendar-sync',
-  // Paper's SegmentedButtons marks the chosen segment with it.
-  'check',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];

@@ -31,5 +31,4 @@ export const iconGlyphs: { readonly [Name in IconName]: number } = {
   'format-size': 0xf027f,
   'bell-outline': 0xf009c,
   'calendar-sync': 0xf0e8e,
-  check: 0xf012c,
 };

@@ -134,13 +134,12 @@ describe('text size', () => {
   test('特大 scales the texts of every card and is kept for the next start', async () => {
     await renderSettings();
     expect(screen.getByText('关于')).toHaveStyle({ fontSize: 16 });
-    const chosen = (label: string) =>
-      screen.getByRole('button', { name: label }).props.accessibilityState?.checked;
-    expect(chosen('字号标准')).toBe(true);
+    const step = (label: string) => screen.getByRole('radio', { name: label });
+    expect(step('字号标准')).toBeChecked();
 
-    fireEvent.press(screen.getByRole('button', { name: '字号特大' }));
-    expect(chosen('字号特大')).toBe(true);
-    expect(chosen('字号标准')).toBe(false);
+    fireEvent.press(step('字号特大'));
+    expect(step('字号特大')).toBeChecked();
+    expect(step('字号标准')).not.toBeChecked();
     // Sizes the screen sets and the theme's own (Paper's button labels) alike.
     expect(screen.getByText('关于')).toHaveStyle({ fontSize: 16 * 1.3 });
     expect(screen.getByText('未同步')).toHaveStyle({ fontSize: 14 * 1.3 });

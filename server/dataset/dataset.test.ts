@@ -20,6 +20,7 @@ import {
   toChineseReference,
 } from './references';
 import { EXTRACTS, SETTLED } from './sources/lectionary_sources';
+import { parseSite } from './tools/parish_extract';
 import { tableRow } from './sources/table_rows';
 
 const fileText = readFileSync(datasetPath(2026), 'utf8');
@@ -27,25 +28,6 @@ const dataset = JSON.parse(fileText) as Dataset;
 const calendar = calendarYear(2026);
 const idOf = (date: string): number => Number(date.replaceAll('-', ''));
 const contentById = new Map(dataset.contents.map((c) => [c.day_id, c]));
-const readingById = new Map(dataset.readings.map((r) => [r.day_id, r]));
-
-const HOLY_WEEK_AND_OCTAVE = new Set([
-  'ash-wednesday',
-  'palm-sunday',
-  'holy-monday',
-  'holy-tuesday',
-  'holy-wednesday',
-  'holy-thursday',
-  'good-friday',
-  'holy-saturday',
-  'easter-sunday',
-  'easter-monday',
-  'easter-tuesday',
-  'easter-wednesday',
-  'easter-thursday',
-  'easter-friday',
-  'easter-saturday',
-]);
 
 describe('the data set file', () => {
   test('of every year is exactly what the build produces from the sources', () => {
@@ -115,21 +97,18 @@ const readingOn = new Map(
 );
 
 describe('readings', () => {
-  test('exist for every Sunday, solemnity and feast, Ash Wednesday, Holy Week and the Easter Octave of 2026', () => {
-    const missing = calendar
-      .filter((d) => d.weekday === 0 || d.grade >= 3 || HOLY_WEEK_AND_OCTAVE.has(d.key))
-      .filter((d) => !readingById.has(idOf(d.date)))
-      .map((d) => `${d.date} ${d.key}`);
-    assert.deepEqual(missing, []);
-    for (const { data } of datasets) {
-      const days = new Set(data.days.map((d) => d.id));
+  test('exist for every date of both years, one row per day', () => {
+    for (const { year, data } of datasets) {
+      const readings = new Set(data.readings.map((r) => r.day_id));
+      const missing = data.days.filter((d) => !readings.has(d.id)).map((d) => d.date);
+      assert.deepEqual(missing, [], `${year}: days without readings`);
+      assert.equal(readings.size, data.readings.length, `${year}: one reading row per day`);
       for (const r of data.readings) {
         assert.equal(r.id, r.day_id);
-        assert.ok(days.has(r.day_id), `reading ${r.id} has a day`);
+        assert.ok(readings.has(r.day_id));
       }
     }
   });
-
   test('follow the celebration, the Sunday cycle and the weekday cycle of each day', () => {
     const cases: ReadonlyArray<readonly [string, keyof ReadingWire, string]> = [
       ['2026-02-18', 'second_reading', '2 Cor 5:20—6:2'],
@@ -162,6 +141,23 @@ describe('readings', () => {
       // The Easter Vigil: the first of the seven readings, the epistle and the cycle's gospel.
       ['2027-03-27', 'first_reading', 'Gn 1:1—2:2'],
       ['2027-03-27', 'gospel', 'Mk 16:1-7'],
+      // Memorials with proper readings use them, on whatever weekday they fall.
+      ['2026-07-29', 'first_reading', '1 Jn 4:7-16'],
+      ['2027-09-15', 'gospel', 'Jn 19:25-27'],
+      ['2026-10-02', 'first_reading', 'Ex 23:20-23a'],
+      // Week 18 and Monday of Easter week 4 go by the Sunday cycle as well.
+      ['2026-08-03', 'gospel', 'Mt 14:22-36'],
+      ['2026-08-04', 'gospel', 'Mt 15:1-2, 10-14'],
+      ['2027-08-02', 'gospel', 'Mt 14:13-21'],
+      ['2027-08-03', 'gospel', 'Mt 14:22-36'],
+      ['2026-04-27', 'gospel', 'Jn 10:11-18'],
+      ['2027-04-19', 'gospel', 'Jn 10:1-10'],
+      // Esther's prayer in lettered verses; Thursday to Saturday after Ash Wednesday.
+      ['2026-02-26', 'first_reading', 'Est 4:17n, 17p-17r, 17aa-17bb, 17gg-17hh'],
+      ['2027-02-12', 'gospel', 'Mt 9:14-15'],
+      // Late Ordinary Time of cycle I, and the Advent Sundays of cycle C.
+      ['2027-09-22', 'first_reading', 'Ezr 9:5-9'],
+      ['2027-12-19', 'first_reading', 'Mi 5:1-4a'],
     ];
     for (const [date, field, expected] of cases) {
       assert.equal(readingOn.get(idOf(date))?.[field], expected, `${date} ${field}`);
@@ -188,6 +184,8 @@ describe('readings', () => {
           }
           assert.notEqual(r[en], '', `${r.id} ${en}`);
           const parsed = parseReference(r[en]);
+          // Psalms (and the canticles in their place) carry their verses.
+          if (en === 'psalm') assert.ok(parsed.ranges.length > 0, `${r.id} psalm ${r[en]}`);
           const main = toChineseReference(r[en]);
           assert.equal(parseChineseReference(main).book, parsed.book, `${r.id} ${zh}`);
           // The Chinese field is the reference, optionally followed by the other Masses.
@@ -271,13 +269,24 @@ describe('the sources', () => {
     assert.deepEqual(disagreements, []);
   });
 
+  test('where a difference is settled, our table follows one of the sources', () => {
+    const unfollowed = SETTLED.filter(([row, slot]) => {
+      const mine = tableRow(row)[slot];
+      const refs = Object.values(EXTRACTS)
+        .map((e) => e[row]?.[slot])
+        .filter((r): r is string => r !== undefined);
+      return mine === undefined || !refs.some((r) => agree(mine, r));
+    }).map(([row, slot]) => `${row} ${slot}: ${tableRow(row)[slot]}`);
+    assert.deepEqual(unfollowed, []);
+  });
+
   test('every settled difference is still a difference', () => {
     const stale = SETTLED.filter(([row, slot]) => {
       const refs = Object.values(EXTRACTS)
         .map((e) => e[row]?.[slot])
         .concat(tableRow(row)[slot])
         .filter((r): r is string => r !== undefined);
-      return refs.every((r) => agree(r, refs[0] ?? r));
+      return refs.every((r) => refs.every((s) => agree(r, s)));
     }).map(([row, slot]) => `${row} ${slot}`);
     assert.deepEqual(stale, []);
   });
@@ -309,6 +318,9 @@ describe('reference parsing', () => {
       ['1 Jn 1:5—2:2', '1 Jn', 1],
       ['Rv 11:19a; 12:1-6a, 10ab', 'Rv', 3],
       ['1 Sm 2:1, 4-5, 6-7, 8abcd', '1 Sm', 4],
+      ['Phlm 7-20', 'Phlm', 1],
+      ['Jude 17, 20b-25', 'Jude', 2],
+      ['Est 4:17n, 17p-17r, 17aa-17bb, 17gg-17hh', 'Est', 4],
     ];
     for (const [ref, book, ranges] of cases) {
       const parsed = parseReference(ref);
@@ -335,11 +347,40 @@ describe('reference parsing', () => {
       'Mt 5:1—4:2',
       'Jn 3:16 ',
       '3 Jn 2:1',
+      'Est 4:17r-17p',
+      'Est 4:17ll',
+      'Mt 5:17n',
+      'Phlm 2:1',
     ]) {
       assert.throws(() => parseReference(bad), Error, bad);
     }
     assert.throws(() => parseChineseReference('玛窦福音 29:1'));
     assert.throws(() => parseChineseReference('马太福音 5:1'));
+  });
+});
+
+describe('reading the parish tables', () => {
+  test('turns their forms into our references, with Hebrew psalm numbers', () => {
+    // [site form, Greek psalm numbers?, our reference]
+    const cases: ReadonlyArray<readonly [string, boolean, string]> = [
+      ['(Năm I) Dt 1, 1-6', true, 'Heb 1:1-6'],
+      ['Tv 96, 1 và 2b. 6 và 7c. 9', true, 'Ps 97:1, 2b, 6, 7c, 9'],
+      ['Tv 41, 2. 3; 42, 3. 4', true, 'Ps 42:2, 3; 43:3, 4'],
+      ['Tv 113B, 1-2. 3-4. 15-16', true, 'Ps 115:1-2, 3-4, 15-16'],
+      ['Tv 9, 2-3. 6 và 16. 8-9', true, 'Ps 9:2-3, 6, 16, 8-9'],
+      ['Tv 122,1-2.3-4', false, 'Ps 122:1-2, 3-4'],
+      ['Mt 10, 34 – 11, 1', true, 'Mt 10:34—11:1'],
+      ['1 Ga 2,29-3,6', false, '1 Jn 2:29—3:6'],
+      ['Ds 13, 1-3a. 26-14, 1. 26-29', true, 'Nm 13:1-3a, 26—14:1, 26-29'],
+      ['Mc 9, 13-28 (Gr 14-29)', true, 'Mk 9:14-29'],
+      ['(Năm II) Gđ 17, 20b-25', true, 'Jude 17, 20b-25'],
+      ['Ml 3, 13 – 4, 2a', true, 'Mal 3:13-20a'],
+      ['Ga 19, 25-27 (Lc 2, 33-35)', true, 'Jn 19:25-27'],
+      ['Tv 99, 2. 3. 5', true, 'Ps 100:1-2, 3, 5'],
+    ];
+    for (const [site, greek, ours] of cases) assert.equal(parseSite(site, greek), ours, site);
+    for (const bad of ['Xy 1, 2', 'Tv 151, 1', 'Mt 5, 12-3'])
+      assert.throws(() => parseSite(bad, true), bad);
   });
 });
 

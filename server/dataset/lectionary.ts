@@ -1,5 +1,6 @@
 import type { CalendarDay } from '../src/calendar';
 import {
+  CYCLE_A_WEEKDAY_GOSPELS,
   CYCLE_READINGS,
   type Lectionary,
   MASS_NOTES,
@@ -31,12 +32,15 @@ function byCycle(
 /** The weekday's own readings from the weekday tables, by its place and the weekday cycle. */
 export function weekdayReadingsFor(day: CalendarDay): Lectionary | undefined {
   const place = weekdayKey(day);
-  const row = place === undefined ? undefined : WEEKDAY_READINGS[place];
+  if (place === undefined) return undefined;
+  const row = WEEKDAY_READINGS[place];
   if (!row) return undefined;
   const first = byCycle(row.first, day.weekdayCycle);
   const psalm = byCycle(row.psalm, day.weekdayCycle);
   if (first === undefined || psalm === undefined) return undefined;
-  return [first, psalm, '', row.gospel];
+  const gospel =
+    (day.sundayCycle === 'A' ? CYCLE_A_WEEKDAY_GOSPELS[place] : undefined) ?? row.gospel;
+  return [first, psalm, '', gospel];
 }
 
 /**

@@ -22,9 +22,18 @@ export interface ParsedReference {
 }
 
 const VERSE = /^(\d+)([a-e]{0,4})$/;
+// The Greek additions to Esther are lettered verses in the Neo-Vulgate numbering: 4:17a … 17z,
+// 17aa … 17kk.
+const ESTHER_VERSE = /^(\d+)([a-z]|([a-k])\3)?$/;
 
-function verseOf(text: string, chapter: number): VersePoint {
-  const m = VERSE.exec(text);
+/** The order of an Esther verse letter: a … z, then aa … kk. */
+function letterRank(part: string): number {
+  const code = (part.codePointAt(0) ?? 96) - 96;
+  return part.length === 2 ? 26 + code : part.length === 1 ? code : 0;
+}
+
+function verseOf(text: string, chapter: number, lettered = false): VersePoint {
+  const m = (lettered ? ESTHER_VERSE : VERSE).exec(text);
   if (!m?.[1]) throw new Error(`bad verse "${text}"`);
   return { chapter, verse: Number(m[1]), part: m[2] ?? '' };
 }
@@ -46,13 +55,16 @@ function parseBody(book: string, body: string): ParsedReference {
   const info = BOOKS[book];
   if (!info) throw new Error(`unknown book "${book}"`);
   const result: ParsedReference = { book, wholeChapters: [], ranges: [] };
+  const lettered = book === 'Est';
   const checkChapter = (chapter: number): number => {
     if (!Number.isInteger(chapter) || chapter < 1 || chapter > info.chapters) {
       throw new Error(`${book} has no chapter ${chapter}`);
     }
     return chapter;
   };
-  for (const part of body.split('; ')) {
+  // A book of one chapter is cited by verse alone ("Phlm 7-20", "Jude 17, 20b-25").
+  const parts = info.chapters === 1 && !body.includes(':') ? [`1:${body}`] : body.split('; ');
+  for (const part of parts) {
     const m = /^(\d+)(?::(.+))?$/.exec(part);
     if (!m?.[1]) throw new Error(`bad chapter part "${part}"`);
     let chapter = checkChapter(Number(m[1]));
@@ -74,9 +86,14 @@ function parseBody(book: string, body: string): ParsedReference {
       }
       const [a, b, extra] = item.split('-');
       if (a === undefined || extra !== undefined) throw new Error(`bad verses "${item}"`);
-      const from = verseOf(a, chapter);
-      const to = b === undefined ? from : verseOf(b, chapter);
-      if (!before(from, to) || (b !== undefined && from.verse === to.verse && from.part === '')) {
+      const from = verseOf(a, chapter, lettered);
+      const to = b === undefined ? from : verseOf(b, chapter, lettered);
+      const sameVerse = b !== undefined && from.verse === to.verse;
+      if (
+        !before(from, to) ||
+        (sameVerse && from.part === '') ||
+        (sameVerse && lettered && letterRank(from.part) >= letterRank(to.part))
+      ) {
         throw new Error(`bad range "${item}"`);
       }
       if (from.verse < 1) throw new Error(`bad verse "${item}"`);

@@ -1,4 +1,6 @@
+import { PARISH_TABLES } from './parish_tables';
 import type { ReadingSlot } from './readings';
+import { WEEKDAY_GOSPEL_LISTS } from './weekday_gospel_lists';
 
 // Reference extracts from independent public publications of the Roman Lectionary, kept
 // only to check our tables against (see the data README). 'us' and 'pw' are two sets of pages
@@ -10,7 +12,7 @@ import type { ReadingSlot } from './readings';
 // Row keys: weekday/<place>/<I|II|all>, proper/<celebration>, cycle/<A|B|C>/<celebration>,
 // note/<celebration>/<Mass label>, procession/<A|B|C>.
 
-export type SourceId = 'us' | 'pw' | 'wk' | 'hs' | 'ew';
+export type SourceId = 'us' | 'pw' | 'wk' | 'hs' | 'ew' | 'vn' | 'gl';
 
 export interface SourceInfo {
   name: string;
@@ -22,6 +24,17 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
   us: {
     name: 'Lectionary for Mass (USCCB edition), as published in day pages that cite it',
     pages: [
+      'https://todaysbiblestory.blogspot.com/2020/08/todays-bible-story_3.html',
+      'https://catholicmagazine.news/june-4-3',
+      'https://young-catholics.com/17772/tuesday-of-the-21st-week-ordinary-time-2/',
+      'https://catholicreadings.org/wednesday-of-the-thirty-second-week-in-ordinary-time-year-1',
+      'https://young-catholics.com/59660/wednesday-of-the-8th-week-in-ordinary-time-cycle-1/',
+      'https://www.catholicforlife.com/reading-monday-eight-week-ordinary-time-year-liturgical-colour-green',
+      'https://stfrancisamherst.org/category/daily-reading/page/125',
+      'https://catholicreadings.org/monday-of-the-twenty-seventh-week-in-ordinary-time-year-1',
+      'https://www.catholicgallery.org/mass-reading/040820/',
+      'https://young-catholics.com/23230/monday-of-the-4th-week-of-easter/',
+      'https://www.catholic.org/bible/daily_reading/?select_date=2023-05-01',
       'https://catholicmagazine.news/march-20-5',
       'https://young-catholics.com/51009/wednesday-of-the-15th-week-ordinary-time/',
       'https://young-catholics.com/674/christmas-day-the-nativity-of-our-lord/',
@@ -136,6 +149,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
   wk: {
     name: 'Parish week sheets and weekly lists of references (US edition)',
     pages: [
+      'https://catholicbiblepress.com/?p=2362',
       'https://stvalentineparish.us/author/mkgresham/page/27/?dy=12&month=09&yr=2020',
       'https://smp.org/resourcecenter/calendar/week/2018/12/28',
       'https://catholicbiblepress.com/2023/12/14/liturgical-readings-for-the-week-of-december-17th-2023',
@@ -196,12 +210,57 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://thechurchinmalta.org/en/posts/79698/the-gospel-of-the-day-13th-july',
     ],
   },
+  vn: {
+    name: 'Lectionary tables of a Vietnamese parish website (Giáo xứ Chí Long), references only',
+    pages: [
+      'https://github.com/giaoxuChilang/giaoxuchilang/tree/74a9382adf4fa5c9531f595d806f571bf8bf1af8/Reading',
+    ],
+  },
+  gl: {
+    name: 'Weekday gospel lists compiled for the weekday programmes from the Liturgy Office of England and Wales and US weekly listings',
+    pages: [
+      'https://www.liturgyoffice.uk/calendar-weekday-ot1-shtml/',
+      'https://www.liturgyoffice.uk/calendar-weekday-ot2-shtml/',
+      'https://vhoagland.com/2024/04/21/readings-4th-week-of-easter/',
+      'https://smp.org',
+      'https://catholicbiblepress.com',
+    ],
+  },
 };
 
 export type Extract = Partial<Record<ReadingSlot, string>>;
 
 export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract>>>> = {
   us: {
+    'cycle/A/trinity': {
+      first: 'Ex 34:4b-6, 8-9',
+      psalm: 'Dn 3:52, 53, 54, 55, 56',
+      second: '2 Cor 13:11-13',
+      gospel: 'Jn 3:16-18',
+    },
+    'weekday/ot-18-1/A': { gospel: 'Mt 14:22-36' },
+    'weekday/ot-8-1/I': {
+      first: 'Sir 17:20-24',
+      psalm: 'Ps 32:1-2, 5, 6, 7',
+      gospel: 'Mk 10:17-27',
+    },
+    'weekday/ot-8-2/I': { first: 'Sir 35:1-12' },
+    'weekday/ot-8-3/I': { first: 'Sir 36:1, 4-5a, 10-17', gospel: 'Mk 10:32-45' },
+    'weekday/ot-8-4/I': { first: 'Sir 42:15-25' },
+    'weekday/ot-21-2/II': { first: '2 Thes 2:1-3a, 14-17', gospel: 'Mt 23:23-26' },
+    'weekday/ot-32-3/I': { first: 'Wis 6:1-11', psalm: 'Ps 82:3-4, 6-7', gospel: 'Lk 17:11-19' },
+    'weekday/ot-27-1/I': {
+      first: 'Jon 1:1—2:2, 11',
+      psalm: 'Jon 2:3, 4, 5, 8',
+      gospel: 'Lk 10:25-37',
+    },
+    'weekday/ot-18-1/II': { first: 'Jer 28:1-17' },
+    'weekday/ot-18-2/II': {
+      first: 'Jer 30:1-2, 12-15, 18-22',
+      psalm: 'Ps 102:16-18, 19-21, 29, 22-23',
+    },
+    'weekday/easter-4-1/all': { first: 'Acts 11:1-18' },
+    'weekday/easter-4-1/A': { gospel: 'Jn 10:11-18' },
     'weekday/lent-2-4/all': {
       first: 'Jer 17:5-10',
       psalm: 'Ps 1:1-2, 3, 4, 6',
@@ -879,6 +938,8 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-15-1/I': { first: 'Ex 1:8-14, 22', psalm: 'Ps 124:1b-3, 4-6, 7-8' },
   },
   wk: {
+    'weekday/ot-8-1/I': { first: 'Sir 17:20-24', gospel: 'Mk 10:17-27' },
+    'weekday/ot-8-2/I': { first: 'Sir 35:1-12', gospel: 'Mk 10:28-31' },
     'weekday/ot-15-1/I': { first: 'Ex 1:8-14, 22', gospel: 'Mt 10:34—11:1' },
     'weekday/ot-14-5/I': { first: 'Gn 46:1-7, 28-30', gospel: 'Mt 10:16-23' },
     'weekday/ot-14-6/I': { first: 'Gn 49:29-32; 50:15-26a', gospel: 'Mt 10:24-33' },
@@ -1435,6 +1496,8 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       gospel: 'Mk 16:1-7',
     },
   },
+  vn: PARISH_TABLES,
+  gl: WEEKDAY_GOSPEL_LISTS,
 };
 
 /** Differences between the sources, or between a source and our table, settled by hand. */
@@ -1468,5 +1531,110 @@ export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, re
     'cycle/A/lent-1',
     'psalm',
     'The monthly list leaves out verse 14; the day list prints 3-4, 5-6, 12-13, 14 and 17, which we follow.',
+  ],
+  [
+    'cycle/A/trinity',
+    'psalm',
+    'The parish day record ends the canticle at Dn 3:55; the US pages print 52-56, which we follow.',
+  ],
+  [
+    'cycle/B/easter-2',
+    'psalm',
+    'The parish tables take the second strophe from verses 16-18; the US pages print 13-15, which we follow.',
+  ],
+  [
+    'cycle/B/easter-3',
+    'psalm',
+    'The parish tables print fewer verses (2, 7, 9); the US pages print 2, 4, 7-8, 9, which we follow.',
+  ],
+  [
+    'cycle/B/ordinary-21',
+    'psalm',
+    'The parish tables run the psalm to verse 23; the US pages end at 21, which we follow.',
+  ],
+  [
+    'cycle/B/ordinary-31',
+    'psalm',
+    'The parish tables read 47-51ab as one range; the US pages print verses 47 and 51, which we follow.',
+  ],
+  [
+    'weekday/advent-1-6/all',
+    'gospel',
+    'The parish tables and one week list leave out Mt 10:5a; the gospel lists include it, as the US Lectionary does, which we follow.',
+  ],
+  [
+    'weekday/advent-2-6/all',
+    'gospel',
+    'The parish tables begin at verse 10; the gospel lists at 9a, as the US Lectionary does, which we follow.',
+  ],
+  [
+    'weekday/advent-dec-24/all',
+    'first',
+    'Both parish tables leave out 2 Sm 7:14a; the US pages include it, which we follow.',
+  ],
+  [
+    'weekday/christmas-epiphany-1/all',
+    'psalm',
+    'The parish tables end the psalm at verse 11; the US pages at 12a, which we follow.',
+  ],
+  [
+    'weekday/christmas-jan-7/all',
+    'gospel',
+    'The parish day record runs to Jn 2:12; its compact list and the gospel lists end at 11, which we follow.',
+  ],
+  [
+    'weekday/lent-4-2/all',
+    'gospel',
+    'The parish tables leave out verse 4 (1-3a, 5-16); the US Lectionary reads Jn 5:1-16, which we follow.',
+  ],
+  [
+    'weekday/ot-14-4/II',
+    'first',
+    'The parish tables leave out verse 2 and end with 8c-9; the US week list prints 1-4, 8e-9, which we follow.',
+  ],
+  [
+    'weekday/ot-9-1/I',
+    'first',
+    'The parish tables number Tobit by the Vulgate; we follow the US week list.',
+  ],
+  [
+    'weekday/ot-9-3/I',
+    'first',
+    'The parish tables number Tobit by the Vulgate; we follow the US week list.',
+  ],
+  [
+    'weekday/ot-9-4/I',
+    'first',
+    'The parish tables number Tobit by the Vulgate; we follow the US week list.',
+  ],
+  [
+    'weekday/ot-27-1/I',
+    'first',
+    "The parish tables follow the older numbering of Jonah 2 (a 2006 US list has the same, 1:1—2:1, 11); today's US edition prints 1:1—2:2, 11, which we follow.",
+  ],
+  [
+    'weekday/ot-27-1/I',
+    'psalm',
+    "The parish tables follow the older numbering of Jonah 2 (2:2, 3, 4, 5, 8); today's US edition prints 2:3, 4, 5, 8, which we follow.",
+  ],
+  [
+    'weekday/ot-8-1/I',
+    'first',
+    'The parish tables give Sir 17:24-29 (Vulgate numbering) and 17:19-27; a US day page and a US week list print 17:20-24, which we follow.',
+  ],
+  [
+    'weekday/ot-8-3/I',
+    'first',
+    'The parish tables give Sir 36:1-2a, 5-6, 13-19 (Vulgate) and 36:1, 5-6, 10-17; a US day page prints 36:1, 4-5a, 10-17, which we follow.',
+  ],
+  [
+    'weekday/ot-21-2/II',
+    'first',
+    'The parish tables give 2 Thes 2:1-3, 13-16 and 2:1-3, 14-16; US day pages print 2:1-3a, 14-17, which we follow.',
+  ],
+  [
+    'weekday/ot-32-3/I',
+    'first',
+    'The parish tables begin at Wis 6:2 (as the Jerusalem Bible numbers it); US day pages print 6:1-11, which we follow.',
   ],
 ];

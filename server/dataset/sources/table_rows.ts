@@ -1,5 +1,6 @@
 import type { Extract } from './lectionary_sources';
 import {
+  CYCLE_A_WEEKDAY_GOSPELS,
   type CycleReadings,
   CYCLE_READINGS,
   type Lectionary,
@@ -25,6 +26,7 @@ export function tableRow(key: string): Extract {
   if (kind === 'weekday' && a !== undefined) {
     const row = WEEKDAY_READINGS[a];
     if (!row) return {};
+    if (b === 'A') return { gospel: CYCLE_A_WEEKDAY_GOSPELS[a] ?? row.gospel };
     const pick = (value: string | CycleReadings): string | undefined =>
       typeof value === 'string' ? value : b === 'I' || b === 'II' ? value[b] : undefined;
     return { first: pick(row.first), psalm: pick(row.psalm), gospel: row.gospel };

@@ -60,7 +60,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
       '两个瞎子一路跟着耶稣呼喊：“达味之子，可怜我们吧！”耶稣先问他们信不信，再触摸他们的眼睛。将临期也请我们说出心中真正的渴望。今天向主坦白一件你需要祂医治的事。',
   },
   'advent-1-6': {
-    gospel: 'Mt 9:35—10:1, 5a, 6-8',
+    gospel: 'Mt 9:35; 10:1, 6-8',
     facere: ['无偿为人服务一次', '为传教士祈祷'],
     vitare: ['斤斤计较'],
     verse: { text: '你们无偿领受了，也要无偿地给出去。', ref: 'Mt 10:8' },
@@ -836,7 +836,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     reflection:
       '许多门徒嫌这话太难，离开了；耶稣问十二人是否也要走，伯多禄回答：我们还能去找谁？信仰有时不是一切都明白，而是认定祂值得信赖。今天在一个你想不通的难题上，仍然向主说：我跟随你。',
   },
-  // In cycle-A years the Lectionary reads Jn 10:11-18 here, the Sunday having read 10:1-10.
+  // In cycle-A years this place reads Jn 10:11-18 instead: see SEASON_WEEKDAY_ALTERNATIVES.
   'easter-4-1': {
     gospel: 'Jn 10:1-10',
     facere: ['关掉手机静听主言', '为尚未认识基督的人祈祷'],
@@ -972,7 +972,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
       '真理之神要为耶稣作证，门徒也要作证，即使被赶出会堂。里狄雅听保禄讲道时，天主开启了她的心，她便全家领洗，还请宗徒住到她家。今天打开家门或心门接待一个人，用一顿饭或一次倾听为基督作证。',
   },
   'easter-6-2': {
-    gospel: 'Jn 16:5-11',
+    gospel: 'Jn 16:5b-11',
     facere: ['在不顺时唱一首赞美歌', '为狱中的人祈祷'],
     vitare: ['沉溺于忧愁'],
     verse: {
@@ -1002,7 +1002,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
       '再过一会儿，你们就看不见我；再过一会儿，你们又要看见我。门徒不明白这“一会儿”。保禄在格林多与阿桂拉和普黎史拉夫妇一起织帐棚，一面劳动一面传教。今天认真做好本职工作，把它当作为主作证的方式。',
   },
   'easter-6-5': {
-    gospel: 'Jn 16:20-23',
+    gospel: 'Jn 16:20-23a',
     facere: ['为待产的母亲祈祷', '给受苦的人一句鼓励'],
     vitare: ['灰心丧气'],
     verse: {
@@ -1082,5 +1082,23 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     },
     reflection:
       '伯多禄回头看见若望，问主他将来会怎样；耶稣回答：那与你何干？你跟随我吧。福音最后说，耶稣所做的事多得写不完。明天是圣神降临节，今天不和别人比较，专心走好主给你的路。',
+  },
+};
+
+/**
+ * Programmes for the other gospel a place reads in some years (the Fourth Monday of Easter reads
+ * Jn 10:11-18 when the Sunday before has read Jn 10:1-10): use one when its gospel is the day's.
+ */
+export const SEASON_WEEKDAY_ALTERNATIVES: Readonly<Record<string, WeekdayProgramme>> = {
+  'easter-4-1': {
+    gospel: 'Jn 10:11-18',
+    facere: ['为神父和圣召祈祷', '主动照顾一位需要陪伴的人'],
+    vitare: ['像雇工一样敷衍'],
+    verse: {
+      text: '我认得属于我的羊，它们也认得我，就像父和我彼此相知；我愿为它们献出自己的生命。',
+      ref: 'Jn 10:14-15',
+    },
+    reflection:
+      '雇工见狼来了就丢下羊逃跑，善牧却甘愿为羊舍命。耶稣还要把不属于这栈的羊也领来，使众人成为一群。伯多禄也明白了，天主把悔改的恩典赐给了外邦人。今天为神父和圣召祈祷，并主动照顾一位需要陪伴的人。',
   },
 };

@@ -15,6 +15,7 @@ import { flush, startTestServices, type TestServices } from '@/testing/test_serv
 import { fullSyncPath, ok, syncStatusPath } from '@/testing/wire_fixtures';
 
 import { SettingsScreen } from '@/ui/settings/settings_screen';
+import { noCalendarAppMessage } from '@/ui/settings/subscription_row';
 
 // Only the native module under expo-notifications' JavaScript is replaced.
 jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
@@ -161,13 +162,20 @@ describe('text size', () => {
   });
 });
 
-test('订阅到手机日历 opens the webcal address of the server feed', async () => {
+test('订阅到手机日历 opens the webcal address of the server feed; without a taker it says so', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await renderSettings();
-  fireEvent.press(screen.getByRole('button', { name: '订阅到手机日历' }));
+  const button = screen.getByRole('button', { name: '订阅到手机日历' });
+  fireEvent.press(button);
   const feed = `webcal://${new URL(apiBaseUrl()).host}/api/v1/calendar/feed.ics`;
   expect(open).toHaveBeenCalledWith(feed);
   expect(screen.getByText(feed)).toBeTruthy();
+  await act(flush);
+  expect(screen.queryByText(noCalendarAppMessage)).toBeNull();
+
+  open.mockRejectedValue(new Error('No Activity found to handle Intent'));
+  fireEvent.press(button);
+  await screen.findByText(noCalendarAppMessage);
 });
 
 describe('daily reminder', () => {

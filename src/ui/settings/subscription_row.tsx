@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -7,24 +8,27 @@ import { Text } from '@/ui/common/text';
 
 // Paper's Button lays its label out in its own Text.
 const subscribeLabel = '订阅到手机日历';
+export const noCalendarAppMessage = '没有应用能打开这个地址：请在日历应用中按下面的地址添加订阅。';
 
 type Props = { readonly serverUrl: string };
 
 /** Opens the server's feed as a subscription in the phone's own calendar app. */
 export function SubscriptionRow({ serverUrl }: Props) {
   const url = calendarSubscriptionUrl(serverUrl);
+  const [failed, setFailed] = useState(false);
   return (
     <View style={styles.row}>
       <Button
         mode="outlined"
         icon="calendar-sync"
         onPress={() => {
-          // Without a calendar app to take it the press does nothing; the address is shown below.
-          Linking.openURL(url).catch(() => {});
+          setFailed(false);
+          Linking.openURL(url).catch(() => setFailed(true));
         }}
       >
         {subscribeLabel}
       </Button>
+      {failed ? <Text style={[styles.hint, styles.failed]}>{noCalendarAppMessage}</Text> : null}
       <Text style={styles.hint} selectable>
         {url}
       </Text>
@@ -35,4 +39,5 @@ export function SubscriptionRow({ serverUrl }: Props) {
 const styles = StyleSheet.create({
   row: { marginTop: 16 },
   hint: { marginTop: 4, fontSize: 12, color: palette.grey600 },
+  failed: { color: palette.red500 },
 });

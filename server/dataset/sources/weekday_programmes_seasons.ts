@@ -60,7 +60,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
       '两个瞎子一路跟着耶稣呼喊：“达味之子，可怜我们吧！”耶稣先问他们信不信，再触摸他们的眼睛。将临期也请我们说出心中真正的渴望。今天向主坦白一件你需要祂医治的事。',
   },
   'advent-1-6': {
-    gospel: 'Mt 9:35; 10:1, 6-8',
+    gospel: 'Mt 9:35—10:1, 5a, 6-8',
     facere: ['无偿为人服务一次', '为传教士祈祷'],
     vitare: ['斤斤计较'],
     verse: { text: '你们无偿领受了，也要无偿地给出去。', ref: 'Mt 10:8' },
@@ -431,11 +431,14 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
   },
   'lent-1-2': {
     gospel: 'Mt 6:7-15',
-    facere: ['慢慢地念一遍天主经', '宽恕一个得罪你的人'],
-    vitare: ['祈祷时喋喋不休'],
-    verse: { text: '你们还没开口，你们的父已经知道你们缺少什么。', ref: 'Mt 6:8' },
+    facere: ['选一句圣言默记一整天', '念天主经后宽恕一人'],
+    vitare: ['让圣言左耳进右耳出'],
+    verse: {
+      text: '我口中说出的话，不会徒然归来，必要成全我的心意，完成我托付它的事。',
+      ref: 'Is 55:11',
+    },
     reflection:
-      '祈祷不在于话多，天父早已知道我们的需要。耶稣教给我们天主经，其中只有一句附带条件：正如我们宽恕别人。今天慢慢地念一遍天主经，在宽恕的那一句停下来，想起一个需要你宽恕的人。',
+      '雨雪降下，滋润了大地才回到天上；天主的话也是这样，必在人心里结出果实。耶稣教我们的天主经并不长，却句句有分量，尤其是那句关于宽恕的话。今天选一句圣言带在身上反复咀嚼，让它在你身上生效。',
   },
   'lent-1-3': {
     gospel: 'Lk 11:29-32',
@@ -584,11 +587,11 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     facere: ['专心陪伴一位家人', '早晨把一天献给天主'],
     vitare: ['心不在焉'],
     verse: {
-      text: '你要用整个的心、整个的灵魂、整个的心思和全部的力量去爱上主你的天主；其次，你要像爱自己一样爱你的邻人。',
-      ref: 'Mk 12:30-31',
+      text: '以色列啊，回到上主你的天主那里去吧，你是被自己的罪过绊倒的。',
+      ref: 'Hos 14:2',
     },
     reflection:
-      '一位经师问哪条诫命最大，耶稣把爱天主和爱近人连在一起。经师明白了，爱比一切燔祭更重要，耶稣就说他离天主的国不远了。今天给天主一段专心的祈祷，也给一位近人一段专心的陪伴。',
+      '欧瑟亚先知呼唤以色列回头，天主应许要医治他们的背弃，像甘露滋润百合。经师问哪条诫命最大，耶稣的回答其实也是一条回家的路：全心爱天主，也爱近人。今天放下一件让你远离天主的小事，并为一位近人做一件好事。',
   },
   'lent-3-6': {
     gospel: 'Lk 18:9-14',
@@ -836,7 +839,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
     reflection:
       '许多门徒嫌这话太难，离开了；耶稣问十二人是否也要走，伯多禄回答：我们还能去找谁？信仰有时不是一切都明白，而是认定祂值得信赖。今天在一个你想不通的难题上，仍然向主说：我跟随你。',
   },
-  // In cycle-A years this place reads Jn 10:11-18 instead: see SEASON_WEEKDAY_ALTERNATIVES.
+  // In cycle-A years this place reads Jn 10:11-18 instead: see CYCLE_A_SEASON_WEEKDAY_PROGRAMMES.
   'easter-4-1': {
     gospel: 'Jn 10:1-10',
     facere: ['关掉手机静听主言', '为尚未认识基督的人祈祷'],
@@ -1089,7 +1092,7 @@ export const SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme
  * Programmes for the other gospel a place reads in some years (the Fourth Monday of Easter reads
  * Jn 10:11-18 when the Sunday before has read Jn 10:1-10): use one when its gospel is the day's.
  */
-export const SEASON_WEEKDAY_ALTERNATIVES: Readonly<Record<string, WeekdayProgramme>> = {
+export const CYCLE_A_SEASON_WEEKDAY_PROGRAMMES: Readonly<Record<string, WeekdayProgramme>> = {
   'easter-4-1': {
     gospel: 'Jn 10:11-18',
     facere: ['为神父和圣召祈祷', '主动照顾一位需要陪伴的人'],

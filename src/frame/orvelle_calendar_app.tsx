@@ -6,6 +6,7 @@ import { useEffect, useMemo } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useFullHistoryRecord } from '@/frame/history_record';
+import { reminderPlatform } from '@/reminder/reminder_platform';
 import { useCell, useCellScope, useController } from '@/state/cells';
 import { useTodayStaysToday } from '@/state/day_change';
 import { preferencesAtom } from '@/state/preferences';
@@ -39,7 +40,7 @@ function Frame() {
   const themes = useCell(themeAtom);
   // expo-router owns the navigation state; the cell is watched so every route change goes through
   // the one router of the process.
-  useCell(routerAtom);
+  const appRouter = useCell(routerAtom);
   const dark = useColorScheme() === 'dark';
   const theme = useAnimatedTheme(dark ? themes.dark : themes.light);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
@@ -55,6 +56,11 @@ function Frame() {
   useEffect(() => {
     if (loaded) rescheduleReminders(cells).catch(() => {});
   }, [loaded, cells]);
+  // A tapped reminder opens its day.
+  useEffect(
+    () => reminderPlatform.listen((date) => appRouter.push('dayDetail', { date })),
+    [appRouter],
+  );
   useFullHistoryRecord();
   // Here rather than in the Today screen: a tab is unmounted while another one is shown.
   useTodayStaysToday();

@@ -20,6 +20,21 @@ export const reminderPlatform: ReminderPlatform = {
     if (!current.canAskAgain) return false;
     return (await Notifications.requestPermissionsAsync()).granted;
   },
+  listen(openDay) {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      }),
+    });
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const date: unknown = response.notification.request.content.data?.date;
+      if (typeof date === 'string') openDay(date);
+    });
+    return () => subscription.remove();
+  },
   async replaceAll(notices) {
     await Notifications.cancelAllScheduledNotificationsAsync();
     if (notices.length === 0) return;

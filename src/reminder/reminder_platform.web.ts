@@ -6,4 +6,5 @@ export const reminderPlatform: ReminderPlatform = {
   hasPermission: async () => false,
   requestPermission: async () => false,
   replaceAll: async () => {},
+  listen: () => () => {},
 };

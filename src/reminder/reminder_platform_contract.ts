@@ -9,4 +9,9 @@ export type ReminderPlatform = {
   readonly hasPermission: () => Promise<boolean>;
   /** Replaces every notification the app has set with these. */
   readonly replaceAll: (notices: readonly ReminderNotice[]) => Promise<void>;
+  /**
+   * Shows a reminder that arrives while the app is open, and calls `openDay` with its date when
+   * the reader taps one. Returns the function that stops listening.
+   */
+  readonly listen: (openDay: (date: string) => void) => () => void;
 };

@@ -2,6 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { prepareWebFonts } = require('./scripts/fonts_web');
 const { subsetIconsResolver } = require('./scripts/icons_metro');
+const { leanResolver } = require('./scripts/lean_metro');
 
 // The web build serves Noto Serif SC from public/fonts; the files are generated, not committed.
 prepareWebFonts(__dirname);
@@ -9,7 +10,9 @@ prepareWebFonts(__dirname);
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web engine loads its SQLite build as a wasm asset.
 config.resolver.assetExts.push('wasm');
-config.resolver.resolveRequest = subsetIconsResolver(__dirname, config.resolver.resolveRequest);
+config.resolver.resolveRequest = leanResolver(
+  subsetIconsResolver(__dirname, config.resolver.resolveRequest),
+);
 config.server = config.server ?? {};
 const previous = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) => {

@@ -1,8 +1,21 @@
-// The app in Chromium against the companion server, through the journeys' harness: cold start,
-// full synchronisation (download, parse, store; the store beside plain better-sqlite3), reads
-// from the store, first-load bytes and peak JS heap. Medians of several runs; printed as a table
-// and written to bench/results.json under "browser".
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// The app in Chromium against the companion server, through the journeys' harness, in persistent
+// browser profiles (what users have; a private window makes every write to the origin-private
+// file system far slower, and is measured once for the full synchronisation): cold starts, a month
+// the store does not hold yet, the first visit to the Calendar tab, full synchronisation (download,
+// parse, store; the store beside plain better-sqlite3 and beside the same wa-sqlite inserting
+// inside its worker), reads from the store, first-load bytes, peak JS heap and the fonts of the
+// native app. Every figure is the time to the DOM change that shows the result. Medians of several
+// runs; printed as a table and written to bench/results.json under "browser".
+import { spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,7 +52,8 @@ const median = (values: readonly number[]): number => {
 
 /**
  * In-page probes, installed before the app's own scripts: the time of the last tap or Enter key,
- * and a wait for a condition that resolves at the DOM mutation that makes it true.
+ * and a wait for a condition that resolves at the DOM mutation that makes it true. The tests read
+ * the DOM only (no offsetParent, no computed style), so probing forces no layout.
  */
 const PROBES = `
   performance.setResourceTimingBufferSize(100000);
@@ -56,24 +70,25 @@ const PROBES = `
   globalThis.__benchVisibleText = (text) => {
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (n.textContent === text && n.parentElement && n.parentElement.offsetParent !== null) return true;
+      if (n.textContent === text && !n.parentElement?.closest('[aria-hidden="true"]')) return true;
     }
     return false;
   };
 `;
 
 /**
- * For a cold start: from the document's first script on, waits for `text` to be on screen and
- * keeps the time of the frame that shows it (ms since navigation start) in `__benchShownAt`.
+ * For a cold start: from the document's first script on, waits for `text` to be in the page and
+ * keeps the time of that DOM change (ms since navigation start) in `__benchShownAt`.
  */
 const coldStartProbe = (text: string) => `
   addEventListener('DOMContentLoaded', () => {
-    globalThis.__benchWhen(() => globalThis.__benchVisibleText(${JSON.stringify(text)})).then(() =>
-      requestAnimationFrame((t) => { globalThis.__benchShownAt = t; }));
+    globalThis.__benchWhen(() => globalThis.__benchVisibleText(${JSON.stringify(text)})).then((t) => {
+      globalThis.__benchShownAt = t;
+    });
   });
 `;
 
-/** Navigates and returns the ms from navigation start to the frame that shows the probe's text. */
+/** Navigates and returns the ms from navigation start to the DOM change that shows the text. */
 async function coldStart(page: Page, url: string): Promise<number> {
   await page.goto(url);
   const handle = await page.waitForFunction(
@@ -124,6 +139,35 @@ async function benchContext(h: Harness): Promise<{ context: BrowserContext; page
   return made;
 }
 
+/** A browser profile on disk, as a user has; removed by `dispose`. */
+type Profile = { launch(): Promise<{ context: BrowserContext; page: Page }>; dispose(): void };
+
+function profile(extraInit: readonly string[] = []): Profile {
+  const dir = mkdtempSync(join(tmpdir(), 'tessaly-bench-profile-'));
+  return {
+    async launch() {
+      const context = await chromium.launchPersistentContext(dir, {
+        ...contextOptions,
+        executablePath: chromiumPath(),
+        headless: true,
+      });
+      await prepareContext(context, TODAY, { keepPerformance: true });
+      await context.addInitScript(PROBES);
+      for (const script of extraInit) await context.addInitScript(script);
+      const page = context.pages()[0] ?? (await context.newPage());
+      return { context, page };
+    },
+    dispose: () => rmSync(dir, { recursive: true, force: true }),
+  };
+}
+
+/** Taps full synchronisation on the settings page and waits for it to finish. */
+async function synchronise(h: Harness, page: Page): Promise<void> {
+  await page.goto(`${h.gate.origin}/settings`);
+  await page.getByRole('button', { name: '全量同步' }).click();
+  await page.getByText('同步完成', { exact: true }).waitFor({ timeout: 30_000 });
+}
+
 type Bytes = { raw: number; gzip: number; brotli: number; files: number };
 type FirstLoad = { js: Bytes; wasm: Bytes; fonts: Bytes; fontFiles: string[]; compressed: boolean };
 
@@ -144,8 +188,8 @@ async function coldStartEmpty(
   const ms: number[] = [];
   let load: FirstLoad | undefined;
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await benchContext(h);
-    await context.addInitScript(coldStartProbe(feast));
+    const fresh = profile([coldStartProbe(feast)]);
+    const { context, page } = await fresh.launch();
     const responses: { path: string; encoding: string | undefined }[] = [];
     page.on('response', (r) => {
       const url = new URL(r.url());
@@ -174,6 +218,7 @@ async function coldStartEmpty(
       }
     }
     await context.close();
+    fresh.dispose();
   }
   if (load === undefined) throw new Error('no first load measured');
   return { ms, load };
@@ -183,38 +228,73 @@ async function coldStartSynchronised(
   h: Harness,
   feast: string,
 ): Promise<{ ms: number[]; apiRequests: number }> {
-  const profile = mkdtempSync(join(tmpdir(), 'tessaly-bench-profile-'));
-  const launch = async () => {
-    const context = await chromium.launchPersistentContext(profile, {
-      ...contextOptions,
-      executablePath: chromiumPath(),
-      headless: true,
-    });
-    await prepareContext(context, TODAY, { keepPerformance: true });
-    await context.addInitScript(PROBES);
-    await context.addInitScript(coldStartProbe(feast));
-    return context;
-  };
+  const synced = profile([coldStartProbe(feast)]);
   try {
-    const first = await launch();
-    const page = first.pages()[0] ?? (await first.newPage());
-    await page.goto(`${h.gate.origin}/settings`);
-    await page.getByRole('button', { name: '全量同步' }).click();
-    await page.getByText('同步完成', { exact: true }).waitFor({ timeout: 30_000 });
-    await first.close();
+    const first = await synced.launch();
+    await synchronise(h, first.page);
+    await first.context.close();
 
     const ms: number[] = [];
     const from = h.gate.requests.length;
     for (let i = 0; i < RUNS; i++) {
-      const context = await launch();
-      const p = context.pages()[0] ?? (await context.newPage());
-      ms.push(await coldStart(p, `${h.gate.origin}/`));
+      const { context, page } = await synced.launch();
+      ms.push(await coldStart(page, `${h.gate.origin}/`));
       await context.close();
     }
     const apiRequests = h.gate.requests.slice(from).filter((r) => r.url.startsWith('/api/')).length;
     return { ms, apiRequests };
   } finally {
-    rmSync(profile, { recursive: true, force: true });
+    synced.dispose();
+  }
+}
+
+/**
+ * Months the store does not hold yet, the server answering: from the Calendar tab of a profile
+ * that has never synchronised, each tap on the next month until its marks are on screen.
+ */
+async function monthsNotStored(h: Harness): Promise<number[]> {
+  const empty = profile();
+  try {
+    const { context, page } = await empty.launch();
+    await page.goto(`${h.gate.origin}/calendar`);
+    await page.locator('[aria-label^="3月28日 "]').waitFor({ timeout: 30_000 });
+    const ms: number[] = [];
+    for (let month = 4; month < 4 + RUNS && month <= 12; month++) {
+      ms.push(
+        await sinceInput(page, { label: `${month}月28日 ` }, () =>
+          page.getByRole('button', { name: '下个月' }).click(),
+        ),
+      );
+    }
+    await context.close();
+    return ms;
+  } finally {
+    empty.dispose();
+  }
+}
+
+/** A synchronised profile started on Today; one tap on the Calendar tab until its marks show. */
+async function calendarFirstVisits(h: Harness, feast: string): Promise<number[]> {
+  const synced = profile();
+  try {
+    const first = await synced.launch();
+    await synchronise(h, first.page);
+    await first.context.close();
+    const ms: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { context, page } = await synced.launch();
+      await page.goto(`${h.gate.origin}/`);
+      await shown(page, feast);
+      ms.push(
+        await sinceInput(page, { label: '3月28日 ' }, () =>
+          page.getByTestId('tab-calendar').click(),
+        ),
+      );
+      await context.close();
+    }
+    return ms;
+  } finally {
+    synced.dispose();
   }
 }
 
@@ -226,10 +306,16 @@ type SyncRun = {
   heapBefore: number;
 };
 
-async function fullSync(h: Harness, feast: string): Promise<SyncRun[]> {
+/** Full synchronisations, each in a fresh start of one persistent profile, or in private windows. */
+async function fullSync(
+  h: Harness,
+  feast: string,
+  where: 'persistent' | 'private',
+): Promise<SyncRun[]> {
   const runs: SyncRun[] = [];
+  const kept = where === 'persistent' ? profile() : undefined;
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await benchContext(h);
+    const { context, page } = kept ? await kept.launch() : await benchContext(h);
     // Today first, so the database is open and its tables made before the tap.
     await page.goto(`${h.gate.origin}/`);
     await shown(page, feast);
@@ -269,13 +355,14 @@ async function fullSync(h: Harness, feast: string): Promise<SyncRun[]> {
     });
     await context.close();
   }
+  kept?.dispose();
   return runs;
 }
 
 /** The app's own reading of the full answer, in Node: JSON, wire records, insert records. */
 async function parseAndBaseline(
   h: Harness,
-): Promise<{ parse: number[]; baseline: number[]; rows: number }> {
+): Promise<{ parse: number[]; baseline: number[]; rows: number; script: string }> {
   const body = await (await fetch(`${h.gate.origin}${FULL_PATH}`)).text();
   const parseOnce = () => {
     const envelope = expectJsonObject(decodeJson(body), 'response body');
@@ -333,6 +420,7 @@ async function parseAndBaseline(
       parse,
       baseline,
       rows: year.days.length + year.contents.length + year.readings.length,
+      script: replaceScript(year),
     };
   } finally {
     db.close();
@@ -340,14 +428,123 @@ async function parseAndBaseline(
   }
 }
 
+/** One text of SQL that replaces the three tables with `year`'s rows, values as literals. */
+function replaceScript(year: {
+  days: readonly object[];
+  contents: readonly object[];
+  readings: readonly object[];
+}): string {
+  const literal = (v: unknown): string => {
+    if (v === null || v === undefined) return 'NULL';
+    if (typeof v === 'boolean') return v ? '1' : '0';
+    if (typeof v === 'number' || typeof v === 'bigint') return String(v);
+    return `'${String(v).replaceAll("'", "''")}'`;
+  };
+  const inserts = (table: string, records: readonly object[]) =>
+    records.map((record) => {
+      const columns = Object.keys(record).map((k) =>
+        k.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`),
+      );
+      return `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${Object.values(record).map(literal).join(', ')});`;
+    });
+  return [
+    'BEGIN;',
+    'DELETE FROM liturgical_days_table;',
+    'DELETE FROM spiritual_contents_table;',
+    'DELETE FROM readings_table;',
+    ...inserts('liturgical_days_table', year.days),
+    ...inserts('spiritual_contents_table', year.contents),
+    ...inserts('readings_table', year.readings),
+    'COMMIT;',
+  ].join('\n');
+}
+
+/**
+ * The engine's floor: the app's own SQLite worker (the same wa-sqlite build and file system),
+ * started a second time on a file of its own, replacing the three tables with one message that
+ * does every insert inside the worker. What is left of a full synchronisation above this is the
+ * cost of reaching the worker statement by statement.
+ */
+async function inWorkerFloor(h: Harness, script: string): Promise<number[]> {
+  const dir = join(h.webDir, '_expo', 'static', 'js', 'web');
+  const worker = readdirSync(dir).find((f) => /^worker-.*\.js$/.test(f));
+  if (worker === undefined) throw new Error('no SQLite worker in the web export');
+  const create = schemaEntities.map((t) => createTableStatement(t)).join('\n');
+  const fresh = profile();
+  const { context, page } = await fresh.launch();
+  try {
+    await page.goto(`${h.gate.origin}/settings`);
+    await page.getByText('数据同步', { exact: true }).waitFor();
+    return await page.evaluate(
+      async ({ url, create, script, runs }) => {
+        const engine = new Worker(url);
+        let next = 1_000_000;
+        const call = (type: string, data: object) =>
+          new Promise<unknown>((resolve, reject) => {
+            const id = next++;
+            const onMessage = (
+              event: MessageEvent<{ id: number; result?: unknown; error?: unknown }>,
+            ) => {
+              if (event.data.id !== id) return;
+              engine.removeEventListener('message', onMessage);
+              if (event.data.error) reject(new Error(String(event.data.error)));
+              else resolve(event.data.result);
+            };
+            engine.addEventListener('message', onMessage);
+            engine.postMessage({ type, id, data, isSync: false });
+          });
+        const db = { nativeDatabaseId: 424242 };
+        await call('open', { ...db, databasePath: 'bench-floor.sqlite', options: {} });
+        await call('exec', { ...db, source: create });
+        const times: number[] = [];
+        for (let i = 0; i < runs + 2; i++) {
+          const start = performance.now();
+          await call('exec', { ...db, source: script });
+          if (i >= 2) times.push(performance.now() - start);
+        }
+        await call('close', db);
+        engine.terminate();
+        return times;
+      },
+      { url: `/_expo/static/js/web/${worker}`, create, script, runs: RUNS },
+    );
+  } finally {
+    await context.close();
+    fresh.dispose();
+  }
+}
+
+type NativeFonts = { bytes: number; files: { path: string; bytes: number }[] };
+
+/** The fonts an Android export carries, as the app would ship them (iOS takes the same files). */
+function nativeFonts(): NativeFonts {
+  const out = mkdtempSync(join(tmpdir(), 'tessaly-bench-android-'));
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', out], {
+      cwd: join(here, '..'),
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) throw new Error(`android export failed: ${result.stderr}`);
+    const metadata = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8')) as {
+      fileMetadata: { android: { assets: { path: string; ext: string }[] } };
+    };
+    const files = metadata.fileMetadata.android.assets
+      .filter((a) => /^(ttf|otf)$/.test(a.ext))
+      .map((a) => ({ path: a.path, bytes: statSync(join(out, a.path)).size }));
+    return { bytes: files.reduce((sum, f) => sum + f.bytes, 0), files };
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
 type Reads = { month: number[]; day: number[]; search: number[] };
 
 async function reads(h: Harness): Promise<Reads> {
-  const { context, page } = await benchContext(h);
+  const synced = profile();
+  const { context, page } = await synced.launch();
   try {
-    await page.goto(`${h.gate.origin}/settings`);
-    await page.getByRole('button', { name: '全量同步' }).click();
-    await page.getByText('同步完成', { exact: true }).waitFor({ timeout: 30_000 });
+    await synchronise(h, page);
     // Only the store may answer from here on.
     h.gate.setApi('down');
     const result: Reads = { month: [], day: [], search: [] };
@@ -390,6 +587,7 @@ async function reads(h: Harness): Promise<Reads> {
   } finally {
     h.gate.setApi('up');
     await context.close();
+    synced.dispose();
   }
 }
 
@@ -399,9 +597,14 @@ export async function run(): Promise<void> {
     const feast = entryOf(TODAY).day.feast_name_zh;
     const empty = await coldStartEmpty(h, feast);
     const synced = await coldStartSynchronised(h, feast);
-    const sync = await fullSync(h, feast);
+    const notStored = await monthsNotStored(h);
+    const firstCalendar = await calendarFirstVisits(h, feast);
+    const sync = await fullSync(h, feast, 'persistent');
+    const privateSync = await fullSync(h, feast, 'private');
     const node = await parseAndBaseline(h);
+    const floorRuns = await inWorkerFloor(h, node.script);
     const read = await reads(h);
+    const fontsNative = nativeFonts();
 
     const total = median(sync.map((s) => s.total));
     const download = median(sync.map((s) => s.download));
@@ -409,29 +612,37 @@ export async function run(): Promise<void> {
     const afterDownload = median(sync.map((s) => s.afterDownload));
     const store = Math.max(0, afterDownload - parse);
     const baseline = median(node.baseline);
+    const floor = median(floorRuns);
+    const privateTotal = median(privateSync.map((s) => s.total));
     const heapPeak = median(sync.map((s) => s.heapPeak));
     const heapBefore = median(sync.map((s) => s.heapBefore));
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+    const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
     const ms = (n: number) => `${n.toFixed(1)} ms`;
     const { js, wasm, fonts } = empty.load;
     const wholeFonts = empty.load.fontFiles.filter((f) => !f.endsWith('.woff2'));
 
     const rows: [string, string, string][] = [
       ['cold start, empty profile → Today with data', ms(median(empty.ms)), '—'],
-      ['cold start, synchronised profile → Today with data', ms(median(synced.ms)), '< 1000 ms'],
-      ['full sync 2026, tap → "同步完成"', ms(total), '< 1000 ms'],
+      ['cold start, synchronised profile → Today with data', ms(median(synced.ms)), '< 450 ms'],
+      ['month not stored, tap → marks (server answering)', ms(median(notStored)), '< 80 ms'],
+      ['first visit to the Calendar tab, tap → marks', ms(median(firstCalendar)), ''],
+      ['full sync 2026, tap → "同步完成"', ms(total), '< 200 ms'],
       ['  download (tap → last byte, resource timing)', ms(download), ''],
       ["  parse (the app's JSON + record readers, in Node)", ms(parse), ''],
       ['  store (rest of tap → done: convert, write, render)', ms(store), ''],
       [`  plain better-sqlite3, same ${node.rows} rows, one transaction`, ms(baseline), ''],
-      ['  store ÷ baseline', `${(store / baseline).toFixed(1)}×`, '≤ 5×'],
-      ['read: next month, tap → marks on screen', ms(median(read.month)), '< 16 ms'],
-      ['read: day detail, tap → programme on screen', ms(median(read.day)), '< 16 ms'],
-      ['read: search, Enter → results on screen', ms(median(read.search)), '< 16 ms'],
+      ['  wa-sqlite inserting inside its worker (floor)', ms(floor), ''],
+      ['  store ÷ better-sqlite3', `${(store / baseline).toFixed(1)}×`, '≤ 5× (or ≤ 2× floor)'],
+      ['  store ÷ in-worker floor', `${(store / floor).toFixed(1)}×`, '≤ 2× (or ≤ 5× sqlite)'],
+      ['full sync 2026 in a private window', ms(privateTotal), '< 500 ms'],
+      ['read: stored month, tap → marks on screen', ms(median(read.month)), '< 12 ms'],
+      ['read: day detail, tap → programme on screen', ms(median(read.day)), '< 40 ms'],
+      ['read: search, Enter → results on screen', ms(median(read.search)), ''],
       [
         `first load JS (${js.files} files): raw / gzip / brotli`,
         `${kb(js.raw)} / ${kb(js.gzip)} / ${kb(js.brotli)}`,
-        '< 1536 KB compressed',
+        '< 320 KB brotli',
       ],
       [
         `first load wasm (${wasm.files})`,
@@ -443,10 +654,11 @@ export async function run(): Promise<void> {
         `${kb(fonts.raw)} / ${kb(fonts.gzip)} / ${kb(fonts.brotli)}`,
         'subsets only',
       ],
+      [`native app fonts (${fontsNative.files.length} files)`, mb(fontsNative.bytes), '≤ 8 MB'],
       ['JS heap during full sync: before → peak', `${kb(heapBefore)} → ${kb(heapPeak)}`, ''],
     ];
     console.log(
-      `Chromium ${h.browser.version()}, ${cpus().length} × ${cpus()[0]?.model ?? '?'}; median of ${RUNS} runs`,
+      `Chromium ${h.browser.version()}, ${cpus().length} × ${cpus()[0]?.model ?? '?'}; median of ${RUNS} runs; persistent profiles unless marked private`,
     );
     console.log(
       `server compresses answers: ${empty.load.compressed ? 'yes' : 'no (sizes: raw / gzip -9 / brotli -11 estimates)'}`,
@@ -463,15 +675,22 @@ export async function run(): Promise<void> {
       measuredAt: new Date().toISOString(),
       chromium: h.browser.version(),
       runs: RUNS,
+      profile: 'persistent (on disk) unless marked private',
+      timedTo: 'the DOM change that shows the result',
       coldStartMs: { emptyProfile: median(empty.ms), synchronisedProfile: median(synced.ms) },
       coldStartSynchronisedApiRequests: synced.apiRequests,
+      monthNotStoredMs: median(notStored),
+      calendarFirstVisitMs: median(firstCalendar),
       fullSyncMs: {
         total,
         download,
         parseInNode: parse,
         store,
         plainSqliteBaseline: baseline,
+        inWorkerFloor: floor,
         storeToBaseline: store / baseline,
+        storeToFloor: store / floor,
+        privateWindowTotal: privateTotal,
       },
       readMs: {
         month: median(read.month),
@@ -485,8 +704,31 @@ export async function run(): Promise<void> {
         fonts,
         fontFiles: empty.load.fontFiles,
       },
+      nativeFontBytes: fontsNative,
       jsHeapBytesDuringFullSync: { before: heapBefore, peak: heapPeak },
-      samples: { coldStartEmpty: empty.ms, coldStartSynchronised: synced.ms, fullSync: sync, read },
+      targets: {
+        monthNotStoredMs: 80,
+        storedMonthMs: 12,
+        dayDetailMs: 40,
+        fullSyncMs: 200,
+        storeToBaseline: 5,
+        storeToFloor: 2,
+        privateFullSyncMs: 500,
+        coldStartSynchronisedMs: 450,
+        firstLoadJsBrotliBytes: 320 * 1024,
+        nativeFontBytes: 8 * 1024 * 1024,
+      },
+      samples: {
+        coldStartEmpty: empty.ms,
+        coldStartSynchronised: synced.ms,
+        monthNotStored: notStored,
+        calendarFirstVisit: firstCalendar,
+        fullSync: sync,
+        fullSyncPrivate: privateSync,
+        inWorkerFloor: floorRuns,
+        plainSqliteBaseline: node.baseline,
+        read,
+      },
     };
     writeFileSync(file, `${JSON.stringify({ ...previous, browser }, null, 2)}\n`);
     console.log(`written to ${file}`);

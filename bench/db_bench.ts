@@ -200,7 +200,7 @@ export async function run(): Promise<void> {
       await dao.clearAndInsertContents(year.contents);
       await dao.clearAndInsertReadings(year.readings);
     });
-    const all = await median(() => dao.clearAndInsertAll(year.days, year.contents, year.readings));
+    const all = await median(() => dao.clearAndInsertAll(year));
     const check = await dao.getDaysByMonth(2026, 12);
     if (check.length !== 31) throw new Error(`expected 31 December days, found ${check.length}`);
     connection.close();

@@ -201,9 +201,9 @@ describe('journeys', () => {
     assert.match(entryOf('2027-02-06').content?.facere_zh ?? '', /新春祈福/);
   });
 
-  test('day detail shows the readings of a Lent weekday and of a memorial on a weekday', async () => {
+  test('day detail shows the readings of a Lent weekday, a memorial and a weekday of 2027', async () => {
     const { page } = await h.newContext(LENT_WEEKDAY);
-    for (const date of ['2026-03-05', '2026-07-15']) {
+    for (const date of ['2026-03-05', '2026-07-15', '2027-01-12']) {
       const entry = entryOf(date);
       assert.ok(entry.reading, `${date} needs readings in the data set`);
       await open(page, `/day/${date}`);

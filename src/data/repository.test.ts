@@ -11,6 +11,7 @@ import {
   readingDtoToCompanion,
   readingToDto,
 } from '@/data/row_conversions';
+import { TooManyRowsError } from '@/db/daos';
 import {
   closedLoopbackOrigin,
   hostFetch,
@@ -349,6 +350,83 @@ describe('getDayDetail', () => {
   });
 });
 
+describe('reading ahead', () => {
+  /** March whole with every detail but the 9th's content; February whole; April partly stored. */
+  async function stocked() {
+    const { store, repo } = setup();
+    const march = monthOf(2026, 3, 31, 300);
+    for (const day of march) {
+      await storeDetail(
+        store,
+        new DayDetailDto({
+          day,
+          content: day.date === '2026-03-09' ? null : contentDto(day.id + 1000, day.id),
+          reading: readingDto(day.id + 2000, day.id),
+        }),
+      );
+    }
+    await storeDays(store, [...monthOf(2026, 2, 28, 200), ...monthOf(2026, 4, 3, 400)]);
+    return { store, repo, march };
+  }
+
+  /** Renames every stored day behind the repository's back: what still shows the old name came from memory. */
+  const renameAll = (store: TestStore) =>
+    store.raw().prepare("UPDATE liturgical_days_table SET feast_name_zh = '改名'").run();
+
+  test('the details of a shown month and its whole neighbours come from memory; the server is never asked', async () => {
+    const { store, repo } = await stocked();
+    const expected = {
+      detail: await repositoryOver(store).getDayDetail('2026-03-05'),
+      february: await repositoryOver(store).getMonthDays(2026, 2),
+    };
+    await repo.readAhead(2026, 3);
+    expect(requested()).toEqual([]);
+    renameAll(store);
+
+    expect(await repo.getDayDetail('2026-03-05')).toStrictEqual(expected.detail);
+    expect(await repo.getMonthDays(2026, 2)).toStrictEqual(expected.february);
+    // Not whole, or not complete: the store and the server as before (here the server fails).
+    server.answer(monthPath(2026, 4), jsonAnswer({}, 500));
+    expect((await repo.getMonthDays(2026, 4)).map((d) => d.feastNameZh)).toEqual([
+      '改名',
+      '改名',
+      '改名',
+    ]);
+    server.answer(dayPath('2026-03-09'), jsonAnswer({}, 500));
+    expect((await repo.getDayDetail('2026-03-09'))?.day.feastNameZh).toBe('改名');
+  });
+
+  test('any write of the repository empties it, also one racing a read ahead', async () => {
+    const { store, repo } = await stocked();
+    await repo.readAhead(2026, 3);
+    const changed = (date: string, id: number, name: string) =>
+      new DayDetailDto({
+        day: dayDto(id, date, { feastNameZh: name }),
+        content: contentDto(id + 1000, id),
+        reading: readingDto(id + 2000, id),
+      });
+    await repo._cacheDayDetail(changed('2026-03-05', 304, '新名'));
+    expect((await repo.getDayDetail('2026-03-05'))?.day.feastNameZh).toBe('新名');
+
+    await Promise.all([
+      repo.readAhead(2026, 3),
+      repo._cacheDayDetail(changed('2026-03-06', 305, '又名')),
+    ]);
+    expect((await repo.getDayDetail('2026-03-06'))?.day.feastNameZh).toBe('又名');
+    renameAll(store);
+    server.answer(monthPath(2026, 2), ok([]));
+    expect((await repo.getMonthDays(2026, 2))[0]?.feastNameZh).toBe('改名');
+  });
+
+  test('a day that two contents name is never kept: its read still fails', async () => {
+    const { store, repo } = await stocked();
+    await store.dao.upsertContent(contentDtoToCompanion(contentDto(9999, 305)));
+    await repo.readAhead(2026, 3);
+    await expect(repo.getDayDetail('2026-03-06')).rejects.toBeInstanceOf(TooManyRowsError);
+    expect((await repo.getDayDetail('2026-03-07'))?.content?.id).toBe(1306);
+  });
+});
+
 // ---- writes and store errors ----
 
 describe('writes', () => {
@@ -420,15 +498,18 @@ describe('writes', () => {
       { day: wire(dayDto(99, date)), content: null, reading: null },
     ],
   ])(
-    '%s whose day date is stored under another id fails with the store error',
+    '%s whose day date is stored under another id fails with the store error and writes nothing',
     async (_name, read, path, answer) => {
       const { store, repo } = setup();
       await storeDays(store, [dayDto(1, date)]);
       server.answer(path, ok(answer));
+      const before = await snapshot(store);
 
       const error = await failure(read(repo));
       expect(error).not.toBeInstanceOf(ApiException);
       expect(errorText(error)).toMatch(/UNIQUE constraint failed: liturgical_days_table\.date/);
+      // One transaction: neither the month's other days nor the day's answered mark stay behind.
+      expect(await snapshot(store)).toEqual(before);
     },
   );
 });

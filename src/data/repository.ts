@@ -4,7 +4,13 @@
 // local fallback; store errors always reach the caller.
 
 import { type ApiClient, ApiException } from '@/data/api_client';
-import { DayDetailDto, type DayDto, type FullYearDto, SearchResultDto } from '@/data/dto';
+import {
+  DayDetailDto,
+  type DayDto,
+  type FullYearDto,
+  SearchResultDto,
+  type SyncVersionDto,
+} from '@/data/dto';
 import { fullSyncYears, mergeFullYears } from '@/data/full_sync_years';
 import {
   contentDtoToCompanion,
@@ -14,9 +20,10 @@ import {
   readingDtoToCompanion,
   readingToDto,
 } from '@/data/row_conversions';
+import { StoreCache } from '@/data/store_cache';
 import { incrementalSince, type LocalSyncRecord } from '@/data/sync_since';
 import type { AppDatabase } from '@/db/app_database';
-import { AppDao, type Clock } from '@/db/daos';
+import { AppDao, type Clock, type StoredDayDetail, type SyncRecord } from '@/db/daos';
 import type { Favorite } from '@/db/tables';
 import { daysInMonth } from '@/domain/date_key';
 
@@ -32,8 +39,33 @@ async function orUndefinedOnApiFailure<T>(call: () => Promise<T>): Promise<T | u
   }
 }
 
+/** The versions an answer brought, all stamped with one time. */
+function syncRecords(versions: readonly SyncVersionDto[], syncedAt: Date): SyncRecord[] {
+  return versions.map((v) => ({ tableName: v.tableName, syncedAt, serverVersion: v.version }));
+}
+
+function detailDto(stored: StoredDayDetail): DayDetailDto {
+  return new DayDetailDto({
+    day: dayToDto(stored.day),
+    content: stored.content === undefined ? null : contentToDto(stored.content),
+    reading: stored.reading === undefined ? null : readingToDto(stored.reading),
+  });
+}
+
+function isComplete(detail: DayDetailDto): boolean {
+  return detail.content !== null && detail.reading !== null;
+}
+
+export type MonthKey = { readonly year: number; readonly month: number };
+
+function shiftMonth(year: number, month: number, by: -1 | 1): MonthKey {
+  const index = year * 12 + (month - 1) + by;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
 export class CalendarRepository {
   private readonly _dao: AppDao;
+  private readonly cache = new StoreCache();
 
   /** `now` stamps sync records and new favourites. */
   constructor(
@@ -50,15 +82,24 @@ export class CalendarRepository {
    * the store has.
    */
   async getMonthDays(year: number, month: number): Promise<readonly DayDto[]> {
-    const stored = await this._dao.getDaysByMonth(year, month);
-    if (stored.length === daysInMonth(year, month)) return stored.map(dayToDto);
+    const cached = this.cache.month(year, month);
+    if (cached !== undefined) return cached;
+    const complete = await this.storedMonth(year, month);
+    if (complete.whole) return complete.days;
 
     const fetched = await orUndefinedOnApiFailure(() => this.client.getDaysByMonth(year, month));
-    if (fetched === undefined) return stored.map(dayToDto);
-    for (const day of fetched) {
-      await this._dao.upsertDay(dayDtoToCompanion(day));
-    }
+    if (fetched === undefined) return complete.days;
+    await this.write(() => this._dao.upsertAll({ days: fetched.map(dayDtoToCompanion) }));
     return fetched;
+  }
+
+  /** The stored days of a month, kept in memory when the month is whole. */
+  private async storedMonth(year: number, month: number) {
+    const generation = this.cache.generation;
+    const days = (await this._dao.getDaysByMonth(year, month)).map(dayToDto);
+    const whole = days.length === daysInMonth(year, month);
+    if (whole) this.cache.keepMonth(generation, year, month, days);
+    return { days, whole };
   }
 
   /**
@@ -68,41 +109,78 @@ export class CalendarRepository {
    * the next synchronisation. If the server fails, the stored part is the answer.
    */
   async getDayDetail(date: string): Promise<DayDetailDto | null> {
-    const local = await this.getStoredDayDetail(date);
-    if (local !== null) {
-      if (local.content !== null && local.reading !== null) return local;
-      if (await this._dao.isDayAnswered(date)) return local;
+    const cached = this.cache.detail(date);
+    if (cached !== undefined) return cached;
+    const generation = this.cache.generation;
+    const stored = await this._dao.getDayDetailByDate(date);
+    const local = stored === undefined ? null : detailDto(stored);
+    if (local !== null && isComplete(local)) {
+      this.cache.keepDetail(generation, local);
+      return local;
+    }
+    if (local !== null && (await this._dao.isDayAnswered(date))) {
+      return local;
     }
 
     const fetched = await orUndefinedOnApiFailure(() => this.client.getDayByDate(date));
     if (fetched === undefined) return local;
     await this._cacheDayDetail(fetched);
-    if (fetched.content === null || fetched.reading === null) {
-      await this._dao.markDayAnswered(fetched.day.date);
-    }
     return fetched;
   }
 
   /** The day as the store holds it, without asking the server; null when it is not stored. */
   async getStoredDayDetail(date: string): Promise<DayDetailDto | null> {
-    const day = await this._dao.getDayByDate(date);
-    if (day === undefined) return null;
-    const content = await this._dao.getContentByDayId(day.id);
-    const reading = await this._dao.getReadingByDayId(day.id);
-    return new DayDetailDto({
-      day: dayToDto(day),
-      content: content === undefined ? null : contentToDto(content),
-      reading: reading === undefined ? null : readingToDto(reading),
-    });
+    const stored = await this._dao.getDayDetailByDate(date);
+    return stored === undefined ? null : detailDto(stored);
   }
 
-  /** Day, then content, then readings, each write awaited; not one transaction. */
+  /**
+   * After a month is on screen: its days' details and the months before and after it, from the
+   * store only, so that the next tap is answered from memory. Never asks the server. Gives the
+   * neighbour months that are stored whole (and so now in memory).
+   */
+  async readAhead(year: number, month: number): Promise<MonthKey[]> {
+    const generation = this.cache.generation;
+    // The neighbours first: one small statement each, and the likelier next tap.
+    const whole: MonthKey[] = [];
+    for (const next of [shiftMonth(year, month, 1), shiftMonth(year, month, -1)]) {
+      if (this.cache.month(next.year, next.month) !== undefined) whole.push(next);
+      else if ((await this.storedMonth(next.year, next.month)).whole) whole.push(next);
+    }
+    for (const stored of await this._dao.getDayDetailsByMonth(year, month)) {
+      const detail = detailDto(stored);
+      if (isComplete(detail)) this.cache.keepDetail(generation, detail);
+    }
+    return whole;
+  }
+
+  /**
+   * Day, then content, then readings, in one transaction; a detail without content or readings
+   * also marks its date as answered there, so it is not asked for again until the next
+   * synchronisation.
+   */
   async _cacheDayDetail(detail: DayDetailDto): Promise<void> {
-    await this._dao.upsertDay(dayDtoToCompanion(detail.day));
-    if (detail.content !== null)
-      await this._dao.upsertContent(contentDtoToCompanion(detail.content));
-    if (detail.reading !== null)
-      await this._dao.upsertReading(readingDtoToCompanion(detail.reading));
+    const answered = isComplete(detail) ? [] : [this._dao.answeredDayRecord(detail.day.date)];
+    await this.write(() =>
+      this._dao.upsertAll(
+        {
+          days: [dayDtoToCompanion(detail.day)],
+          contents: detail.content === null ? [] : [contentDtoToCompanion(detail.content)],
+          readings: detail.reading === null ? [] : [readingDtoToCompanion(detail.reading)],
+        },
+        answered,
+      ),
+    );
+  }
+
+  /** Every write of days, contents or readings goes through here, so nothing older is kept. */
+  private async write(work: () => Promise<void>): Promise<void> {
+    this.cache.invalidate();
+    try {
+      await work();
+    } finally {
+      this.cache.invalidate();
+    }
   }
 
   /** Local only; the query goes to the store as given (the caller skips blank ones). */
@@ -135,23 +213,23 @@ export class CalendarRepository {
 
   /**
    * Replaces days, contents and readings with the server's full data sets of `years` (default:
-   * those of the device's date), all in one transaction so that no failure leaves contents naming
-   * days of another data set. Every year is fetched before the first write. The sync records are
-   * written only once that has committed. Fails with ApiException or the store's error.
+   * those of the device's date) and records the versions, all in one transaction, so that no
+   * failure leaves contents naming days of another data set or records claiming data that is not
+   * there. Every year is fetched before the first write. Fails with ApiException or the store's
+   * error.
    */
   async syncFull(years: readonly number[] = fullSyncYears(this.now())): Promise<void> {
     const answers: FullYearDto[] = [];
     for (const year of years) answers.push(await this.client.getFullYear(year));
     const full = mergeFullYears(answers);
-    const days = full.days.map(dayDtoToCompanion);
-    const contents = full.contents.map(contentDtoToCompanion);
-    const readings = full.readings.map(readingDtoToCompanion);
-    await this._dao.clearAndInsertAll(days, contents, readings);
-
-    const syncedAt = this.now();
-    for (const version of full.versions) {
-      await this._dao.updateSyncMeta(version.tableName, syncedAt, version.version);
-    }
+    const batch = {
+      days: full.days.map(dayDtoToCompanion),
+      contents: full.contents.map(contentDtoToCompanion),
+      readings: full.readings.map(readingDtoToCompanion),
+    };
+    await this.write(() =>
+      this._dao.clearAndInsertAll(batch, syncRecords(full.versions, this.now())),
+    );
   }
 
   /**
@@ -169,17 +247,17 @@ export class CalendarRepository {
     if (since === undefined) return;
 
     const updates = await this.client.getUpdates(since);
-    // One transaction: a first synchronisation brings the whole year, and a failure part-way
-    // leaves the store as it was rather than half updated.
-    await this._dao.upsertAll(
-      updates.days.map(dayDtoToCompanion),
-      updates.contents.map(contentDtoToCompanion),
-      updates.readings.map(readingDtoToCompanion),
+    // One transaction, the sync records included: a first synchronisation brings the whole year,
+    // and a failure part-way leaves the store as it was rather than half updated.
+    const batch = {
+      days: updates.days.map(dayDtoToCompanion),
+      contents: updates.contents.map(contentDtoToCompanion),
+      readings: updates.readings.map(readingDtoToCompanion),
+    };
+    await this.write(() =>
+      this._dao.upsertAll(batch, syncRecords(updates.versions, this.now()), {
+        forgetAnsweredDays: true,
+      }),
     );
-
-    const syncedAt = this.now();
-    for (const version of updates.versions) {
-      await this._dao.updateSyncMeta(version.tableName, syncedAt, version.version);
-    }
   }
 }

@@ -4,8 +4,8 @@
 // table has, so the schema and the file stay as they are; every synchronisation that writes data
 // clears them in its own transaction.
 
-import { like } from 'drizzle-orm';
-import type { StoreSession } from '@/db/app_database';
+import { getTableName } from 'drizzle-orm';
+
 import { SyncMetaTable } from '@/db/tables';
 
 const PREFIX = 'answered:';
@@ -13,6 +13,8 @@ const PREFIX = 'answered:';
 /** The sync record name that marks a date as answered ("answered:2026-03-05"). */
 export const answeredDayName = (date: string): string => `${PREFIX}${date}`;
 
-export async function forgetAnsweredDays(tx: StoreSession): Promise<void> {
-  await tx.db.delete(SyncMetaTable).where(like(SyncMetaTable.syncTableName, `${PREFIX}%`));
-}
+/**
+ * The statement that forgets every mark. Fixed text with no value from outside (the prefix is
+ * this module's constant), so it can open a transaction in the same trip as BEGIN.
+ */
+export const forgetAnsweredDaysSql = `DELETE FROM "${getTableName(SyncMetaTable)}" WHERE "${SyncMetaTable.syncTableName.name}" LIKE '${PREFIX}%'`;

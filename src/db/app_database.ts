@@ -103,7 +103,7 @@ export class AppDatabase implements StoreSession {
    * One transaction with the connection to itself; rolled back if `body` fails. Statements issued
    * meanwhile through this object wait until it has ended. Inside, use only `tx`.
    */
-  transaction<T>(body: (tx: StoreSession) => Promise<T>): Promise<T> {
-    return this.queue.transaction(() => body(this.inner));
+  transaction<T>(body: (tx: StoreSession) => Promise<T>, opening = ''): Promise<T> {
+    return this.queue.transaction(() => body(this.inner), opening);
   }
 }

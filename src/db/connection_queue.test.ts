@@ -97,3 +97,26 @@ describe('the drizzle proxy over raw arrays', () => {
     ).toEqual([[id, '记得']]);
   });
 });
+
+describe('statements that open a transaction with BEGIN', () => {
+  test('run inside it, and a failing one rolls the transaction back and frees the connection', async () => {
+    const { database, dao } = createTestStore();
+    await dao.addFavorite('2026-03-01', 'kept');
+    const deleteAll = 'DELETE FROM "favorites_table";';
+
+    await expect(
+      database.transaction(async () => {}, `${deleteAll} DELETE FROM "no_such_table";`),
+    ).rejects.toThrow(/no such table/);
+    expect((await dao.getFavorites()).map((f) => f.note)).toEqual(['kept']);
+
+    await expect(
+      database.transaction(async () => {
+        throw new Error('abandon');
+      }, deleteAll),
+    ).rejects.toThrow('abandon');
+    expect((await dao.getFavorites()).map((f) => f.note)).toEqual(['kept']);
+
+    await database.transaction(async () => {}, deleteAll);
+    expect(await dao.getFavorites()).toEqual([]);
+  });
+});

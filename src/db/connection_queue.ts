@@ -43,10 +43,22 @@ export class ConnectionQueue {
   /**
    * Runs `body` in one transaction with the connection to itself. The body only gets the inner
    * executor: awaiting the queued one from inside would wait for this very transaction.
+   * `opening`, statement text without parameters, runs right after BEGIN and with it.
    */
-  transaction<T>(body: (inner: SqlExecutor) => Promise<T>): Promise<T> {
+  transaction<T>(body: (inner: SqlExecutor) => Promise<T>, opening = ''): Promise<T> {
     return this.enqueue(async (connection) => {
-      await connection.exec('BEGIN');
+      if (opening === '') {
+        await connection.exec('BEGIN');
+      } else {
+        // BEGIN and the opening statements in one trip to the engine; if one of them fails the
+        // transaction may already be open.
+        try {
+          await connection.exec(`BEGIN; ${opening}`);
+        } catch (error) {
+          await rollBack(connection);
+          throw error;
+        }
+      }
       this.inside = connection;
       try {
         let result: T;

@@ -1,6 +1,17 @@
 /** @jest-environment node */
-import { monthPattern, TooManyRowsError } from '@/db/daos';
-import { content, createTestStore, day, reading, removeTestStores } from '@/testing/test_store';
+import { AppDatabase } from '@/db/app_database';
+import type { SqlConnection } from '@/db/connection';
+import { AppDao, monthPattern, type StoreBatch, TooManyRowsError } from '@/db/daos';
+import { InsertRecordError } from '@/db/insert_record';
+import { openNodeConnection } from '@/db/node_connection';
+import {
+  content,
+  createTestStore,
+  day,
+  reading,
+  removeTestStores,
+  type TestStore,
+} from '@/testing/test_store';
 
 afterEach(removeTestStores);
 
@@ -232,20 +243,182 @@ describe('clear and insert', () => {
 
     await expect(
       dao.clearAndInsertAll(
-        [day(5, '2026-03-05')],
-        [content(15, 5)],
-        [reading(25, 5), reading(25, 5)],
+        {
+          days: [day(5, '2026-03-05')],
+          contents: [content(15, 5)],
+          readings: [reading(25, 5), reading(25, 5)],
+        },
+        [{ tableName: 'liturgical_days', syncedAt: new Date(2026, 0, 1), serverVersion: 3 }],
       ),
     ).rejects.toThrow(/UNIQUE constraint failed/);
     expect((await dao.getDaysByMonth(2026, 3)).map((d) => d.id)).toEqual([1]);
     expect(await dao.getContentByDayId(1)).toMatchObject({ id: 11 });
     expect(await dao.getReadingByDayId(1)).toMatchObject({ id: 21 });
 
-    await dao.clearAndInsertAll([day(5, '2026-03-05')], [content(15, 5)], [reading(25, 5)]);
+    expect(await dao.getSyncMeta('liturgical_days')).toBeUndefined();
+
+    await dao.clearAndInsertAll({
+      days: [day(5, '2026-03-05')],
+      contents: [content(15, 5)],
+      readings: [reading(25, 5)],
+    });
     expect((await dao.getDaysByMonth(2026, 3)).map((d) => d.id)).toEqual([5]);
     expect(await dao.getContentByDayId(1)).toBeUndefined();
     expect(await dao.getReadingByDayId(1)).toBeUndefined();
     expect(await dao.getContentByDayId(5)).toMatchObject({ id: 15 });
     expect(await dao.getReadingByDayId(5)).toMatchObject({ id: 25 });
+  });
+});
+
+describe('batch writes', () => {
+  /** A store whose connection notes every statement text it is given. */
+  function recordingStore() {
+    const store = createTestStore();
+    const sent: string[] = [];
+    const connection = openNodeConnection(store.file);
+    const spied: SqlConnection = {
+      execute: (sql, params, mode) => {
+        sent.push(sql);
+        return connection.execute(sql, params, mode);
+      },
+      exec: (sql) => {
+        sent.push(sql);
+        return connection.exec(sql);
+      },
+    };
+    const dao = new AppDao(new AppDatabase(spied));
+    return { store, dao, sent, close: () => connection.close() };
+  }
+
+  const T = new Date(2026, 2, 1, 9, 30, 15);
+  const dump = (store: TestStore) => {
+    const db = store.raw();
+    const all = (table: string) => db.prepare(`SELECT * FROM ${table} ORDER BY 1`).all();
+    return {
+      days: all('liturgical_days_table'),
+      contents: all('spiritual_contents_table'),
+      readings: all('readings_table'),
+      meta: all('sync_meta_table'),
+    };
+  };
+
+  test('store the same rows as record-by-record upserts, a later record for a key winning', async () => {
+    const days = [
+      day(2, '2026-03-02', { isHolyDay: true, feastNameZh: '圣若瑟\u0000"引号"\\' }),
+      day(1, '2026-03-01'),
+      day(2, '2026-03-03', { feastGrade: 6 }),
+    ];
+    const contents = [content(11, 1), content(12, 2, { reflectionZh: '' })];
+    const readings = [reading(21, 1)];
+    const versions = [
+      { tableName: 'liturgical_days', syncedAt: T, serverVersion: 4 },
+      { tableName: 'liturgical_days', syncedAt: T, serverVersion: 5 },
+    ];
+    const one = createTestStore();
+    for (const d of [day(1, '2026-03-01', { feastNameZh: '旧名' }), ...days])
+      await one.dao.upsertDay(d);
+    for (const c of contents) await one.dao.upsertContent(c);
+    for (const r of readings) await one.dao.upsertReading(r);
+    for (const v of versions)
+      await one.dao.updateSyncMeta(v.tableName, v.syncedAt, v.serverVersion);
+
+    const batch = recordingStore();
+    await batch.dao.upsertDay(day(1, '2026-03-01', { feastNameZh: '旧名' }));
+    batch.sent.length = 0;
+    await batch.dao.upsertAll({ days, contents, readings }, versions);
+    // BEGIN, one statement for each table, COMMIT.
+    expect(batch.sent).toHaveLength(6);
+    expect(dump(batch.store)).toEqual(dump(one));
+    batch.close();
+  });
+
+  test('a refused record sends no SQL and names its member', async () => {
+    const { dao, sent, close } = recordingStore();
+    await dao.upsertDay(day(1, '2026-03-01'));
+    sent.length = 0;
+    const { date: _date, ...dateless } = day(3, '2026-03-03');
+    const refused = dao.upsertAll({ days: [day(2, '2026-03-02'), dateless] });
+    await expect(refused).rejects.toBeInstanceOf(InsertRecordError);
+    await expect(refused).rejects.toThrow(/date \(missing\)/);
+    await expect(dao.clearAndInsertDays([day(4, '2026-03-04'), dateless])).rejects.toThrow(
+      /date \(missing\)/,
+    );
+    expect(sent).toEqual([]);
+    expect((await dao.getDaysByMonth(2026, 3)).map((d) => d.id)).toEqual([1]);
+    close();
+  });
+
+  // What SQLite refuses in a batch, it refuses with the error it gives the same row on its own.
+  test.each<[string, StoreBatch]>([
+    [
+      'a day under a new id with a stored date',
+      { days: [day(2, '2026-03-02'), day(9, '2026-03-01')] },
+    ],
+    [
+      'a reading without its Chinese gospel, after days and contents',
+      {
+        days: [day(2, '2026-03-02')],
+        contents: [content(12, 2)],
+        readings: [reading(21, 1, { gospel: 'x' }), { ...reading(22, 1), gospelZh: undefined }],
+      },
+    ],
+  ])('%s fails with the single-row error and rolls everything back', async (_name, batch) => {
+    const single = createTestStore();
+    await single.dao.upsertDay(day(1, '2026-03-01'));
+    const singleError = await (async () => {
+      try {
+        for (const d of batch.days ?? []) await single.dao.upsertDay(d);
+        for (const c of batch.contents ?? []) await single.dao.upsertContent(c);
+        for (const r of batch.readings ?? []) await single.dao.upsertReading(r);
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(singleError).toBeInstanceOf(Error);
+
+    const store = createTestStore();
+    await store.dao.upsertDay(day(1, '2026-03-01'));
+    const before = dump(store);
+    const sync = [{ tableName: 'liturgical_days', syncedAt: T, serverVersion: 9 }];
+    const error = await store.dao.upsertAll(batch, sync).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf((singleError as Error).constructor);
+    expect((error as Error).message).toBe((singleError as Error).message);
+    expect(dump(store)).toEqual(before);
+  });
+});
+
+describe('day details in one statement', () => {
+  test('the joined read gives what the three reads give, and their error for a doubled day', async () => {
+    const { dao } = createTestStore();
+    await dao.upsertAll({
+      days: [
+        day(1, '2026-03-01'),
+        day(2, '2026-03-02'),
+        day(3, '2026-03-03'),
+        day(4, '2026-03-04'),
+      ],
+      contents: [content(11, 1), content(13, 3), content(14, 4), content(15, 4)],
+      readings: [reading(21, 1), reading(22, 2)],
+    });
+    const threeReads = async (date: string) => {
+      const d = await dao.getDayByDate(date);
+      if (d === undefined) return undefined;
+      return {
+        day: d,
+        content: await dao.getContentByDayId(d.id),
+        reading: await dao.getReadingByDayId(d.id),
+      };
+    };
+    for (const date of ['2026-03-01', '2026-03-02', '2026-03-03', '2026-03-09']) {
+      expect(await dao.getDayDetailByDate(date)).toEqual(await threeReads(date));
+    }
+    await expect(dao.getDayDetailByDate('2026-03-04')).rejects.toBeInstanceOf(TooManyRowsError);
+    // The month's read leaves the doubled day out, in date order otherwise.
+    const month = await dao.getDayDetailsByMonth(2026, 3);
+    expect(month.map((d) => [d.day.id, d.content?.id, d.reading?.id])).toEqual([
+      [1, 11, 21],
+      [2, undefined, 22],
+      [3, 13, undefined],
+    ]);
   });
 });

@@ -1,8 +1,18 @@
-import { asc, DrizzleQueryError, desc, eq, like, or } from 'drizzle-orm';
+import {
+  asc,
+  DrizzleQueryError,
+  desc,
+  eq,
+  getTableColumns,
+  getTableName,
+  like,
+  or,
+  type SQL,
+} from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
-import { answeredDayName, forgetAnsweredDays } from '@/db/answered_days';
+import { answeredDayName, forgetAnsweredDaysSql } from '@/db/answered_days';
 import type { AppDatabase, Statements, StoreSession } from '@/db/app_database';
-import { type BoundStatement, insertQuery, upsertQuery } from '@/db/insert_record';
+import { type BoundStatement, batchQueries, insertQuery, upsertQuery } from '@/db/insert_record';
 import {
   type Favorite,
   FavoritesTable,
@@ -20,6 +30,13 @@ import {
   SyncMetaTable,
 } from '@/db/tables';
 
+/** A stored day with its content and readings, each absent when not stored. */
+export type StoredDayDetail = Readonly<{
+  day: LiturgicalDay;
+  content: SpiritualContent | undefined;
+  reading: Reading | undefined;
+}>;
+
 /** A search hit: the content that matched and the day it belongs to. */
 export type ContentWithDay = Readonly<{ content: SpiritualContent; day: LiturgicalDay }>;
 
@@ -34,6 +51,18 @@ export class TooManyRowsError extends Error {
 }
 
 export type Clock = () => Date;
+
+/** Rows of the three content tables written together; a missing list writes nothing there. */
+export type StoreBatch = Readonly<{
+  days?: readonly LiturgicalDaysTableCompanion[];
+  contents?: readonly SpiritualContentsTableCompanion[];
+  readings?: readonly ReadingsTableCompanion[];
+}>;
+
+/** A server table's version as reached at `syncedAt`. */
+export type SyncRecord = Readonly<{ tableName: string; syncedAt: Date; serverVersion: number }>;
+
+type TableBatch = readonly [SQLiteTable, readonly object[]];
 
 /**
  * drizzle wraps every failure in an error of its own whose text is the query and its parameters;
@@ -51,6 +80,18 @@ function single<Row extends object>(rows: readonly Row[], what: string): Row | u
   if (rows.length > 1) throw new TooManyRowsError(what, rows.length);
   const [row] = rows;
   return row === undefined ? undefined : Object.freeze(row);
+}
+
+function storedDetail(row: {
+  day: LiturgicalDay;
+  content: SpiritualContent | null;
+  reading: Reading | null;
+}): StoredDayDetail {
+  return Object.freeze({
+    day: Object.freeze(row.day),
+    content: row.content === null ? undefined : Object.freeze(row.content),
+    reading: row.reading === null ? undefined : Object.freeze(row.reading),
+  });
 }
 
 function frozen<Row extends object>(rows: Row[]): Row[] {
@@ -139,6 +180,50 @@ export class AppDao {
   }
 
   /**
+   * A day with its content and readings in one joined statement. A day that more than one content
+   * or readings row names is read again the long way, so it fails as `getContentByDayId` /
+   * `getReadingByDayId` do.
+   */
+  getDayDetailByDate(date: string): Promise<StoredDayDetail | undefined> {
+    return storeCall(async () => {
+      const rows = await this.detailQuery(eq(LiturgicalDaysTable.date, date));
+      if (rows.length <= 1) return rows[0] === undefined ? undefined : storedDetail(rows[0]);
+      const day = await this.getDayByDate(date);
+      if (day === undefined) return undefined;
+      const content = await this.getContentByDayId(day.id);
+      const reading = await this.getReadingByDayId(day.id);
+      return storedDetail({ day, content: content ?? null, reading: reading ?? null });
+    });
+  }
+
+  /**
+   * The stored days of a month with their contents and readings, one statement, in date order.
+   * Days that several content or readings rows name are left out (their own read reports that).
+   */
+  getDayDetailsByMonth(year: number, month: number): Promise<StoredDayDetail[]> {
+    return storeCall(async () => {
+      const rows = await this.detailQuery(
+        like(LiturgicalDaysTable.date, monthPattern(year, month)),
+      );
+      const perDay = new Map<number, number>();
+      for (const row of rows) perDay.set(row.day.id, (perDay.get(row.day.id) ?? 0) + 1);
+      return rows.filter((row) => perDay.get(row.day.id) === 1).map(storedDetail);
+    });
+  }
+
+  private detailQuery(where: SQL) {
+    const d = LiturgicalDaysTable;
+    return this.db
+      .select({ day: d, content: SpiritualContentsTable, reading: ReadingsTable })
+      .from(d)
+      .leftJoin(SpiritualContentsTable, eq(SpiritualContentsTable.dayId, d.id))
+      .leftJoin(ReadingsTable, eq(ReadingsTable.dayId, d.id))
+      .where(where)
+      .orderBy(asc(d.date))
+      .all();
+  }
+
+  /**
    * Contents whose programme texts contain `keyword`, each with its stored day. The keyword is not
    * escaped: "%" and "_" in it keep their LIKE meaning. Contents whose day is not stored are left out.
    * Both tables have an "id": drizzle selects table-prefixed columns and maps the row arrays by
@@ -221,7 +306,13 @@ export class AppDao {
   }
 
   markDayAnswered(date: string): Promise<number> {
-    return this.updateSyncMeta(answeredDayName(date), this.now(), 0);
+    const { tableName, syncedAt, serverVersion } = this.answeredDayRecord(date);
+    return this.updateSyncMeta(tableName, syncedAt, serverVersion);
+  }
+
+  /** The record that marks `date` as answered, for writing with the day itself. */
+  answeredDayRecord(date: string): SyncRecord {
+    return { tableName: answeredDayName(date), syncedAt: this.now(), serverVersion: 0 };
   }
 
   upsertDay(record: LiturgicalDaysTableCompanion): Promise<number> {
@@ -238,52 +329,84 @@ export class AppDao {
 
   /** Replaces every day in one transaction; on any failure the previous rows stay. */
   clearAndInsertDays(records: readonly LiturgicalDaysTableCompanion[]): Promise<void> {
-    return this.replace((tx) => replaceRows(tx, LiturgicalDaysTable, records));
+    return this.write([[LiturgicalDaysTable, records]], [], 'replace');
   }
 
   clearAndInsertContents(records: readonly SpiritualContentsTableCompanion[]): Promise<void> {
-    return this.replace((tx) => replaceRows(tx, SpiritualContentsTable, records));
+    return this.write([[SpiritualContentsTable, records]], [], 'replace');
   }
 
   clearAndInsertReadings(records: readonly ReadingsTableCompanion[]): Promise<void> {
-    return this.replace((tx) => replaceRows(tx, ReadingsTable, records));
+    return this.write([[ReadingsTable, records]], [], 'replace');
   }
 
   /**
-   * Replaces days, contents and readings together in one transaction, so a failure in any of them
-   * leaves all three as they were. Days answered before are to be asked again.
+   * Replaces days, contents and readings together, and writes the sync records, in one
+   * transaction: a failure anywhere leaves all of it as it was. Days answered before are to be
+   * asked again.
    */
   clearAndInsertAll(
-    days: readonly LiturgicalDaysTableCompanion[],
-    contents: readonly SpiritualContentsTableCompanion[],
-    readings: readonly ReadingsTableCompanion[],
+    batch: Required<StoreBatch>,
+    syncRecords: readonly SyncRecord[] = [],
   ): Promise<void> {
-    return this.replace(async (tx) => {
-      await forgetAnsweredDays(tx);
-      await tx.db.delete(LiturgicalDaysTable);
-      await tx.db.delete(SpiritualContentsTable);
-      await tx.db.delete(ReadingsTable);
-      await insertRows(tx, LiturgicalDaysTable, days);
-      await insertRows(tx, SpiritualContentsTable, contents);
-      await insertRows(tx, ReadingsTable, readings);
-    });
+    return this.write(batchTables(batch), syncRecords, 'replace', true);
   }
 
   /**
-   * Upserts days, contents and readings in one transaction, in that order, one statement per
-   * record. One commit instead of one per row: a browser's file system makes every commit slow.
-   * Days answered before are to be asked again.
+   * Upserts days, then contents, then readings, then the sync records, in one transaction.
+   * One commit and one statement per table: in a browser every statement is a round trip to the
+   * engine's worker and every commit a write to its file system. A synchronisation passes
+   * `forgetAnsweredDays`: days answered before are then to be asked again.
    */
   upsertAll(
-    days: readonly LiturgicalDaysTableCompanion[],
-    contents: readonly SpiritualContentsTableCompanion[],
-    readings: readonly ReadingsTableCompanion[],
+    batch: StoreBatch,
+    syncRecords: readonly SyncRecord[] = [],
+    options: { forgetAnsweredDays?: boolean } = {},
   ): Promise<void> {
-    return this.replace(async (tx) => {
-      await forgetAnsweredDays(tx);
-      await upsertRows(tx, LiturgicalDaysTable, days, LiturgicalDaysTable.id);
-      await upsertRows(tx, SpiritualContentsTable, contents, SpiritualContentsTable.id);
-      await upsertRows(tx, ReadingsTable, readings, ReadingsTable.id);
+    return this.write(
+      batchTables(batch),
+      syncRecords,
+      'upsert',
+      options.forgetAnsweredDays === true,
+    );
+  }
+
+  /**
+   * Every record is verified before the transaction starts, so a refused record sends no SQL;
+   * then one statement per table (two when replacing: the delete and the insert).
+   */
+  private write(
+    tables: readonly TableBatch[],
+    syncRecords: readonly SyncRecord[],
+    how: 'replace' | 'upsert',
+    forgetAnswered = false,
+  ): Promise<void> {
+    return storeCall(async () => {
+      const statements: BoundStatement[] = [];
+      const deletes: SQLiteTable[] = [];
+      for (const [table, records] of tables) {
+        if (how === 'replace') deletes.push(table);
+        const key = how === 'upsert' ? [primaryKeyOf(table)] : undefined;
+        statements.push(...batchQueries(table, records, key));
+      }
+      const meta = syncRecords.map((r) => ({
+        syncTableName: r.tableName,
+        lastSyncAt: r.syncedAt,
+        serverVersion: r.serverVersion,
+      }));
+      statements.push(...batchQueries(SyncMetaTable, meta, [SyncMetaTable.syncTableName]));
+      // The deletes carry no values: they go with BEGIN, in one trip to the engine.
+      const opening = [
+        ...(forgetAnswered ? [forgetAnsweredDaysSql] : []),
+        ...deletes.map((table) => `DELETE FROM ${quotedName(getTableName(table))}`),
+      ];
+      if (statements.length === 0 && opening.length === 0) return;
+      await this.database.transaction(
+        async (tx) => {
+          for (const statement of statements) await tx.execute(statement, 'run');
+        },
+        opening.map((text) => `${text};`).join(' '),
+      );
     });
   }
 
@@ -291,31 +414,22 @@ export class AppDao {
   private upsert(table: SQLiteTable, record: object, key: SQLiteColumn): Promise<number> {
     return storeCall(async () => rowidOf(this.database, upsertQuery(table, record, [key])));
   }
-
-  private replace(body: (tx: StoreSession) => Promise<void>): Promise<void> {
-    return storeCall(() => this.database.transaction(body));
-  }
 }
 
-async function insertRows(tx: StoreSession, table: SQLiteTable, records: readonly object[]) {
-  // One by one, each verified and awaited: a failing record stops the rest.
-  for (const record of records) {
-    await tx.execute(insertQuery(table, record), 'run');
-  }
+function batchTables(batch: StoreBatch): TableBatch[] {
+  return [
+    [LiturgicalDaysTable, batch.days ?? []],
+    [SpiritualContentsTable, batch.contents ?? []],
+    [ReadingsTable, batch.readings ?? []],
+  ];
 }
 
-async function upsertRows(
-  tx: StoreSession,
-  table: SQLiteTable,
-  records: readonly object[],
-  key: SQLiteColumn,
-) {
-  for (const record of records) {
-    await tx.execute(upsertQuery(table, record, [key]), 'run');
-  }
+function quotedName(name: string): string {
+  return `"${name.replaceAll('"', '""')}"`;
 }
 
-async function replaceRows(tx: StoreSession, table: SQLiteTable, records: readonly object[]) {
-  await tx.db.delete(table);
-  await insertRows(tx, table, records);
+function primaryKeyOf(table: SQLiteTable): SQLiteColumn {
+  const key = Object.values(getTableColumns(table)).find((column) => column.primary);
+  if (key === undefined) throw new Error(`${getTableName(table)} has no primary-key column`);
+  return key;
 }

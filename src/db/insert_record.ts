@@ -144,3 +144,55 @@ export function upsertQuery(
   });
   return { sql, params: [...params, ...params] };
 }
+
+/** A JSON number or string for one bound value; bigints keep every digit. */
+function jsonValue(value: SqlValue): string {
+  if (value === null) return 'null';
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new RangeError(`Cannot write ${value} to the store`);
+    return String(value);
+  }
+  if (typeof value === 'string') return JSON.stringify(value);
+  throw new TypeError('Blobs cannot be written in a batch');
+}
+
+/**
+ * The batch form of `insertQuery` / `upsertQuery`: every record is verified first (the first
+ * refused one throws before any SQL is built), then each run of records with the same present
+ * columns becomes one `INSERT … SELECT … FROM json_each(?)` over one JSON parameter. json_each
+ * yields the rows in list order, so a failing row fails the statement as it would have failed
+ * row by row. With a conflict target, a stored key gets every present column assigned again.
+ */
+export function batchQueries(
+  table: SQLiteTable,
+  records: readonly object[],
+  conflictTarget?: readonly SQLiteColumn[],
+): BoundStatement[] {
+  const { name } = shapeOf(table);
+  const verified = records.map((record) => presentFields(table, record));
+  const target = conflictTarget?.map((c) => quoted(c.name)).join(', ');
+  const statements: BoundStatement[] = [];
+  let start = 0;
+  while (start < verified.length) {
+    const members = verified[start]?.members ?? [];
+    const key = signature(members);
+    let end = start + 1;
+    while (end < verified.length && signature(verified[end]?.members ?? []) === key) end++;
+    const rows = verified.slice(start, end).map((v) => `[${v.params.map(jsonValue).join(',')}]`);
+    const sql = cachedText(`batch|${name}|${key}|${target ?? ''}`, () => {
+      const columns = members.map((m) => quoted(m.column.name)).join(', ');
+      const values = members.map((_, i) => `json_extract("value", '$[${i}]')`).join(', ');
+      // "WHERE true" keeps SQLite from reading ON CONFLICT as part of the SELECT's join.
+      const insert = `INSERT INTO ${quoted(name)} (${columns}) SELECT ${values} FROM json_each(?) WHERE true`;
+      if (target === undefined) return insert;
+      const assignments = members
+        .map((m) => `${quoted(m.column.name)} = "excluded".${quoted(m.column.name)}`)
+        .join(', ');
+      return `${insert} ON CONFLICT (${target}) DO UPDATE SET ${assignments}`;
+    });
+    statements.push({ sql, params: [`[${rows.join(',')}]`] });
+    start = end;
+  }
+  return statements;
+}

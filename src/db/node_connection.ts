@@ -1,7 +1,13 @@
 // Node only (tests, benchmarks): the app bundle must never import this module, since Metro cannot
 // bundle better-sqlite3's native addon.
 import Database from 'better-sqlite3';
-import { lazyConnection, type SqlConnection, type SqlRow, type SqlValue } from '@/db/connection';
+import {
+  lazyConnection,
+  type SqlConnection,
+  type SqlMode,
+  type SqlRow,
+  type SqlValue,
+} from '@/db/connection';
 
 type Statement = Database.Statement<unknown[], unknown>;
 
@@ -35,24 +41,43 @@ export function betterSqliteConnection(db: Database.Database): SqlConnection {
     return statement;
   };
   return {
-    async execute(sql, params, mode) {
-      const statement = prepared(sql);
-      const values = bindable(params);
-      if (mode === 'run' || !statement.reader) {
-        statement.run(...values);
-        return [];
-      }
-      statement.raw(true);
-      if (mode === 'get') {
-        const row = statement.get(...values);
-        return row === undefined ? [] : [rowArray(row)];
-      }
-      return statement.all(...values).map(rowArray);
-    },
-    async exec(sql) {
-      db.exec(sql);
+    execute: async (sql, params, mode) => inThisRealm(() => run(sql, params, mode)),
+    exec: async (sql) => {
+      inThisRealm(() => db.exec(sql));
     },
   };
+
+  function run(sql: string, params: readonly SqlValue[], mode: SqlMode): SqlRow[] {
+    const statement = prepared(sql);
+    const values = bindable(params);
+    if (mode === 'run' || !statement.reader) {
+      statement.run(...values);
+      return [];
+    }
+    statement.raw(true);
+    if (mode === 'get') {
+      const row = statement.get(...values);
+      return row === undefined ? [] : [rowArray(row)];
+    }
+    return statement.all(...values).map(rowArray);
+  }
+}
+
+/**
+ * The addon is loaded once per process and builds its errors from the error class of the first
+ * context that loaded it. Jest gives each test file a context of its own, where such an error is
+ * no `Error` at all; it is remade here with the same name, code and message.
+ */
+function inThisRealm<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof Error || typeof error !== 'object' || error === null) throw error;
+    const { name, message, code } = error as { name?: unknown; message?: unknown; code?: unknown };
+    const remade = Object.assign(new Error(String(message)), { code });
+    remade.name = String(name);
+    throw remade;
+  }
 }
 
 export type NodeSqlConnection = SqlConnection & {

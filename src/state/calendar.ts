@@ -91,6 +91,23 @@ export const monthDaysAtom = asyncFamily(
   },
 );
 
+/**
+ * Once a month is on screen: its days' details and the months around it are read from the store
+ * into memory, so the next tap needs no statement. Never asks the server.
+ */
+export function readAheadMonth(cells: CellScope, key: MonthKey): void {
+  cells
+    .read(repositoryAtom)
+    .readAhead(key.year, key.month)
+    .then((whole) => {
+      // Their cells compute now, from memory, so a step to them draws the grid at once.
+      for (const neighbour of whole) cells.read(monthDaysAtom(neighbour));
+    })
+    .catch(() => {
+      // Only a head start: the reads it would have saved report their own errors.
+    });
+}
+
 export const dayDetailAtom = asyncFamily(async (date: string, watch) => {
   const repository = watch(repositoryAtom);
   return detailOrAbsent(await repository.getDayDetail(date));

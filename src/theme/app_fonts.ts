@@ -1,8 +1,4 @@
-// Noto Serif SC is shipped with the app, one file per weight the text styles use.
-import { NotoSerifSC_400Regular } from '@expo-google-fonts/noto-serif-sc/400Regular';
-import { NotoSerifSC_500Medium } from '@expo-google-fonts/noto-serif-sc/500Medium';
-import { NotoSerifSC_600SemiBold } from '@expo-google-fonts/noto-serif-sc/600SemiBold';
-import { NotoSerifSC_700Bold } from '@expo-google-fonts/noto-serif-sc/700Bold';
+// Noto Serif SC is shipped with the app as a subset (scripts/fonts_native.ts), regular and bold.
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
@@ -10,10 +6,8 @@ import type { UseAppFonts } from '@/theme/app_fonts_contract';
 import { nativeFontFamilies } from '@/theme/fonts';
 
 const sources = {
-  [nativeFontFamilies[400]]: NotoSerifSC_400Regular,
-  [nativeFontFamilies[500]]: NotoSerifSC_500Medium,
-  [nativeFontFamilies[600]]: NotoSerifSC_600SemiBold,
-  [nativeFontFamilies[700]]: NotoSerifSC_700Bold,
+  [nativeFontFamilies[400]]: require('../../assets/fonts/noto_serif_sc_400.ttf'),
+  [nativeFontFamilies[700]]: require('../../assets/fonts/noto_serif_sc_700.ttf'),
 };
 
 /**

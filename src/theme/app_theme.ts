@@ -1,11 +1,14 @@
 // The app's themes, light and dark, for each liturgical colour.
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
-import { type Brightness, buildColorScheme, type SeedColors } from '@/theme/color_scheme';
+import { colorSchemes } from '@/theme/color_schemes';
+import { MD3DarkTheme, MD3LightTheme } from '@/theme/paper_themes';
+import { type Brightness, seededCode } from '@/theme/seeds';
 import { type AppTextTheme, typeScale } from '@/theme/text_styles';
 import { palette, radii } from '@/theme/tokens';
 
-export type { Brightness, SeedColors } from '@/theme/color_scheme';
+export type { Brightness, SeedColors } from '@/theme/seeds';
+export { seedColorsFor } from '@/theme/seeds';
 export type { AppTextStyle, AppTextTheme } from '@/theme/text_styles';
 
 /** The radii the theme carries for components that read them from it. */
@@ -22,61 +25,10 @@ export type AppTheme = MD3Theme & {
 
 export type AppThemeData = { readonly light: AppTheme; readonly dark: AppTheme };
 
-const GREEN: SeedColors = {
-  primary: 0xff2e7d32,
-  primaryContainer: 0xffc8e6c9,
-  secondary: 0xff558b2f,
-  secondaryContainer: 0xffdcedc8,
-};
-
-const SEEDS: ReadonlyMap<string, SeedColors> = new Map([
-  [
-    'purple',
-    {
-      primary: 0xff6a1b9a,
-      primaryContainer: 0xffe1bee7,
-      secondary: 0xff9c27b0,
-      secondaryContainer: 0xfff3e5f5,
-    },
-  ],
-  [
-    'white',
-    {
-      primary: 0xffb8860b,
-      primaryContainer: 0xfffff8e1,
-      secondary: 0xffdaa520,
-      secondaryContainer: 0xfffffde7,
-    },
-  ],
-  ['green', GREEN],
-  [
-    'red',
-    {
-      primary: 0xffb71c1c,
-      primaryContainer: 0xffffcdd2,
-      secondary: 0xffd32f2f,
-      secondaryContainer: 0xffffebee,
-    },
-  ],
-  [
-    'rose',
-    {
-      primary: 0xffe91e63,
-      primaryContainer: 0xfff8bbd0,
-      secondary: 0xffff80ab,
-      secondaryContainer: 0xfffce4ec,
-    },
-  ],
-]);
-
-/** Exact, case-sensitive match; anything else is green. */
-export function seedColorsFor(code: string): SeedColors {
-  return SEEDS.get(code) ?? GREEN;
-}
-
-function theme(seeds: SeedColors, brightness: Brightness, textScale: number): AppTheme {
+function theme(code: string, brightness: Brightness, textScale: number): AppTheme {
   const base = brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
-  const colors = buildColorScheme(seeds, brightness);
+  // Computed at build time (scripts/color_schemes.ts): the colour science stays out of start-up.
+  const colors = colorSchemes[seededCode(code)][brightness];
   return {
     ...base,
     colors,
@@ -91,6 +43,5 @@ function theme(seeds: SeedColors, brightness: Brightness, textScale: number): Ap
 }
 
 export function buildTheme(code: string, textScale = 1): AppThemeData {
-  const seeds = seedColorsFor(code);
-  return { light: theme(seeds, 'light', textScale), dark: theme(seeds, 'dark', textScale) };
+  return { light: theme(code, 'light', textScale), dark: theme(code, 'dark', textScale) };
 }

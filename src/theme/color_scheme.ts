@@ -1,4 +1,5 @@
 // A complete Material 3 colour scheme (react-native-paper's MD3Colors) from four seed colours.
+// Run at build time only (scripts/color_schemes.ts); the app reads the generated schemes.
 import {
   Contrast,
   DynamicScheme,
@@ -11,17 +12,11 @@ import {
 import type { MD3Theme } from 'react-native-paper';
 
 import { type Argb, alphaBlend, hex, rgba } from '@/theme/colors';
+import type { Brightness, SeedColors } from '@/theme/seeds';
 
 export type MD3Colors = MD3Theme['colors'];
 
-export type SeedColors = {
-  readonly primary: Argb;
-  readonly primaryContainer: Argb;
-  readonly secondary: Argb;
-  readonly secondaryContainer: Argb;
-};
-
-export type Brightness = 'light' | 'dark';
+export type { Brightness, SeedColors } from '@/theme/seeds';
 
 /** How strongly the primary tints the surfaces, and the key colours tint their on-colours (%). */
 export const blendLevels = {

@@ -1,13 +1,11 @@
 // Colour arithmetic on 0xAARRGGBB numbers and the CSS texts the UI kit takes.
-import { hexFromArgb } from '@material/material-color-utilities';
-
 export type Argb = number;
 
 const channel = (argb: Argb, shift: number) => (argb >>> shift) & 0xff;
 
 /** "#RRGGBB" (alpha dropped: every scheme colour is opaque). */
 export function hex(argb: Argb): string {
-  return hexFromArgb(argb).toUpperCase();
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
 /** "rgba(r, g, b, a)" for the few translucent roles (disabled, backdrop). */

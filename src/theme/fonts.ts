@@ -1,12 +1,14 @@
-// Native: expo-font registers each weight of Noto Serif SC as a family of its own.
+// Native: expo-font registers each shipped weight of Noto Serif SC as a family of its own. Two
+// weights are shipped (each is megabytes of CJK outlines): medium text draws regular, semibold
+// text draws bold.
 import type { FontWeight, PlatformFonts } from '@/theme/fonts_contract';
 
 export type { FontWeight } from '@/theme/fonts_contract';
 
 export const nativeFontFamilies = {
   400: 'NotoSerifSC_400Regular',
-  500: 'NotoSerifSC_500Medium',
-  600: 'NotoSerifSC_600SemiBold',
+  500: 'NotoSerifSC_400Regular',
+  600: 'NotoSerifSC_700Bold',
   700: 'NotoSerifSC_700Bold',
 } as const satisfies Record<FontWeight, string>;
 

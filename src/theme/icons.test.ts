@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { mappedCodePoints } from '@/testing/font_cmap';
 import { iconNames, isIconName } from '@/theme/icons';
 import { iconGlyphs } from '@/theme/icons_glyphs';
 
@@ -13,35 +14,6 @@ const vendor = path.join(
 const fullGlyphs: Record<string, number> = JSON.parse(
   readFileSync(path.join(vendor, 'glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
 );
-
-/** The code points a TrueType font maps to a glyph, read from its format 12 cmap subtables. */
-function mappedCodePoints(font: Buffer): Set<number> {
-  const tables = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < tables; i++) {
-    const record = 12 + i * 16;
-    if (font.toString('latin1', record, record + 4) === 'cmap')
-      cmap = font.readUInt32BE(record + 8);
-  }
-  if (cmap < 0) throw new Error('no cmap table');
-  const points = new Set<number>();
-  const subtables = font.readUInt16BE(cmap + 2);
-  for (let i = 0; i < subtables; i++) {
-    const sub = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
-    if (font.readUInt16BE(sub) !== 12) continue;
-    const groups = font.readUInt32BE(sub + 12);
-    for (let g = 0; g < groups; g++) {
-      const group = sub + 16 + g * 12;
-      const start = font.readUInt32BE(group);
-      const end = font.readUInt32BE(group + 4);
-      const firstGlyph = font.readUInt32BE(group + 8);
-      for (let point = start; point <= end; point++) {
-        if (firstGlyph + point - start !== 0) points.add(point);
-      }
-    }
-  }
-  return points;
-}
 
 describe('the icon subset', () => {
   test('lists each name once', () => {

@@ -1,9 +1,8 @@
 // The app's type styles, all in Noto Serif SC: six of its own and Paper's type scale.
 import type { MD3Theme } from 'react-native-paper';
-
-import type { Brightness } from '@/theme/color_scheme';
 import { hex } from '@/theme/colors';
 import { type FontWeight, weight } from '@/theme/fonts';
+import type { Brightness } from '@/theme/seeds';
 
 export type AppTextStyle = MD3Theme['fonts']['bodyLarge'] & { readonly color: string };
 

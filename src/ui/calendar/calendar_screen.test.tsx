@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { dayDtoToCompanion } from '@/data/row_conversions';
+import { repositoryAtom } from '@/state/services';
 import { renderScreens, unopenableDatabase } from '@/testing/render_screens';
 import { startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
@@ -137,4 +139,30 @@ test('a failed month shows the error and the month row keeps working', async () 
   fireEvent.press(screen.getByLabelText('上个月'));
   expect(screen.getByText('2026年2月')).toBeTruthy();
   await screen.findByText('加载失败: Error: disk I/O error');
+});
+
+test('once a month is shown, the next one is read ahead from the store and shown from memory', async () => {
+  const s = await start();
+  const stored = (month: number, days: number, color: string) =>
+    Array.from({ length: days }, (_, i) =>
+      dayDto(month * 100 + i + 1, `2026-0${month}-${String(i + 1).padStart(2, '0')}`, {
+        liturgicalColor: color,
+      }),
+    );
+  await s.sqlite.dao.upsertAll({
+    days: [...stored(3, 31, 'green'), ...stored(4, 30, 'purple')].map(dayDtoToCompanion),
+  });
+  const repository = s.cells.read(repositoryAtom);
+  const readAhead = jest.spyOn(repository, 'readAhead');
+  renderCalendar(s);
+  await screen.findByTestId('day-mark-5');
+  expect(readAhead).toHaveBeenCalledWith(2026, 3);
+  await readAhead.mock.results[0]?.value;
+
+  // Changed behind the app's back: April still shows what was read ahead, with no server asked.
+  s.sqlite.raw().prepare("UPDATE liturgical_days_table SET liturgical_color = 'red'").run();
+  fireEvent.press(screen.getByLabelText('下个月'));
+  await screen.findByText('2026年4月');
+  expect(await screen.findByTestId('day-mark-5')).toHaveStyle({ backgroundColor: '#9C27B0' });
+  expect(s.server.requests).toEqual([]);
 });

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
-import { clockAtom, monthDaysAtom } from '@/state/calendar';
-import { useCell } from '@/state/cells';
+
+import { clockAtom, monthDaysAtom, readAheadMonth } from '@/state/calendar';
+import { useCell, useCellScope } from '@/state/cells';
 import { routerAtom } from '@/state/router';
 import { weight } from '@/theme/fonts';
 import { palette } from '@/theme/tokens';
@@ -64,6 +65,11 @@ export function CalendarScreen() {
 function MonthBody({ shown, now }: { readonly shown: ShownMonth; readonly now: Date }) {
   const days = useCell(monthDaysAtom({ year: shown.year, month: shown.month }));
   const appRouter = useCell(routerAtom);
+  const cells = useCellScope();
+  const shownData = days.state === 'data';
+  useEffect(() => {
+    if (shownData) readAheadMonth(cells, { year: shown.year, month: shown.month });
+  }, [cells, shownData, shown.year, shown.month]);
   if (days.state === 'loading') return <LoadingView />;
   if (days.state === 'error') return <ErrorView error={days.error} />;
   return (

@@ -1,0 +1,39 @@
+// Modules the app bundle can do without, each replaced by a small stand-in from metro_stubs/:
+// drizzle-orm's Postgres code (reached only through its relations helpers and one enum test),
+// and in production expo-sqlite's development-tools client.
+const path = require('node:path');
+
+const stubs = path.join(__dirname, 'metro_stubs');
+
+const REPLACED = [
+  {
+    from: /[\\/]node_modules[\\/]drizzle-orm[\\/]relations\.js$/,
+    request: './pg-core/primary-keys.js',
+    stub: 'drizzle_pg_primary_keys.js',
+  },
+  {
+    from: /[\\/]node_modules[\\/]drizzle-orm[\\/]sql[\\/]sql\.js$/,
+    request: '../pg-core/columns/enum.js',
+    stub: 'drizzle_pg_enum.js',
+  },
+  {
+    from: /[\\/]node_modules[\\/]expo-sqlite[\\/]build[\\/]SQLiteDatabase\.js$/,
+    request: './SQLiteDevToolsClient',
+    stub: 'sqlite_devtools_client.js',
+    productionOnly: true,
+  },
+];
+
+function leanResolver(next) {
+  const production = process.env.NODE_ENV === 'production';
+  return (context, moduleName, platform) => {
+    for (const r of REPLACED) {
+      if (r.request !== moduleName || !r.from.test(context.originModulePath)) continue;
+      if (r.productionOnly && !production) continue;
+      return { type: 'sourceFile', filePath: path.join(stubs, r.stub) };
+    }
+    return (next ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = { leanResolver, REPLACED };

@@ -1,0 +1,54 @@
+/** @jest-environment node */
+// The bundle swaps a few drizzle-orm and expo-sqlite modules for stand-ins; they must answer as
+// the originals do for everything the app can hand them.
+import path from 'node:path';
+
+import { is } from 'drizzle-orm';
+import { PrimaryKeyBuilder as PgPrimaryKeyBuilder, pgEnum } from 'drizzle-orm/pg-core';
+import { isPgEnum } from 'drizzle-orm/pg-core/columns/enum';
+import { SQLiteTable, primaryKey as sqlitePrimaryKey } from 'drizzle-orm/sqlite-core';
+
+import { SyncMetaTable } from '@/db/tables';
+
+const root = path.resolve(__dirname, '../..');
+const stub = (name: string) => require(path.join(root, 'scripts/metro_stubs', name));
+const { leanResolver } = require(path.join(root, 'scripts/lean_metro.js'));
+
+test('the Postgres stand-ins answer as drizzle-orm does', () => {
+  const { isPgEnum: stubIsPgEnum } = stub('drizzle_pg_enum.js');
+  for (const value of [pgEnum('mood', ['ok']), {}, null, () => 1, SyncMetaTable]) {
+    expect(stubIsPgEnum(value)).toBe(isPgEnum(value));
+  }
+  const { PrimaryKeyBuilder } = stub('drizzle_pg_primary_keys.js');
+  expect(is(new PgPrimaryKeyBuilder([], 'pk'), PrimaryKeyBuilder)).toBe(true);
+  const sqliteKey = sqlitePrimaryKey({ columns: [SyncMetaTable.syncTableName] });
+  expect(is(sqliteKey, PrimaryKeyBuilder)).toBe(is(sqliteKey, PgPrimaryKeyBuilder));
+  expect(is(SyncMetaTable, SQLiteTable)).toBe(true);
+});
+
+test('only the named requests of the named modules are replaced; the devtools link in production only', () => {
+  const passed = { type: 'sourceFile', filePath: 'original' };
+  const resolve = (origin: string, request: string, env: 'production' | 'development') => {
+    const before = process.env.NODE_ENV;
+    process.env.NODE_ENV = env;
+    try {
+      const context = { originModulePath: path.join(root, 'node_modules', origin) };
+      return leanResolver(() => passed)(context, request, 'web').filePath;
+    } finally {
+      process.env.NODE_ENV = before;
+    }
+  };
+  const stubbed = (name: string) => path.join(root, 'scripts/metro_stubs', name);
+  expect(resolve('drizzle-orm/relations.js', './pg-core/primary-keys.js', 'production')).toBe(
+    stubbed('drizzle_pg_primary_keys.js'),
+  );
+  expect(resolve('drizzle-orm/sql/sql.js', '../pg-core/columns/enum.js', 'development')).toBe(
+    stubbed('drizzle_pg_enum.js'),
+  );
+  expect(resolve('drizzle-orm/pg-core/index.js', './primary-keys.js', 'production')).toBe(
+    'original',
+  );
+  const devtools = ['expo-sqlite/build/SQLiteDatabase.js', './SQLiteDevToolsClient'] as const;
+  expect(resolve(...devtools, 'production')).toBe(stubbed('sqlite_devtools_client.js'));
+  expect(resolve(...devtools, 'development')).toBe('original');
+});

@@ -33,6 +33,7 @@ const config: ExpoConfig = {
     'expo-sqlite',
     'expo-font',
     'expo-status-bar',
+    'expo-notifications',
     [
       'expo-splash-screen',
       {

@@ -4,7 +4,9 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { compressAnswers } from './compression';
+import { isServedYear } from './calendar_days';
 import { fail, ok } from './envelope';
+import { icsFeed } from './ics_feed';
 import { checkDate, checkMonth, checkSince, checkYear } from './params';
 import type { WebHandler } from './static_files';
 import type { ContentStore } from './store';
@@ -15,6 +17,17 @@ export const MAX_BODY_BYTES = 16 * 1024;
 export interface AppOptions {
   store: ContentStore;
   web?: WebHandler;
+}
+
+function calendarFile(years: Parameters<typeof icsFeed>[0], name: string): Response {
+  return new Response(icsFeed(years, name), {
+    status: 200,
+    headers: {
+      'Content-Type': 'text/calendar; charset=utf-8',
+      // Subscribed calendars poll; an hour's staleness is fine and spares the server.
+      'Cache-Control': 'public, max-age=3600',
+    },
+  });
 }
 
 export function createApp({ store, web }: AppOptions): Hono {
@@ -47,6 +60,23 @@ export function createApp({ store, web }: AppOptions): Hono {
     const month = checkMonth(c.req.param('month'));
     if (!month.ok) return fail(400, month.message);
     return ok(store.monthDays(year.value, month.value));
+  });
+
+  // "<year>.ics" is one year; "feed.ics" the rolling one a phone subscribes to.
+  app.get('/api/v1/calendar/:file{[^/]+\\.ics}', (c) => {
+    const file = c.req.param('file');
+    if (file === 'feed.ics') {
+      // Rolling: the current and the next year, so a subscription never runs out.
+      const current = new Date(store.clock() * 1000).getUTCFullYear();
+      const years = [current, current + 1].filter(isServedYear);
+      return calendarFile(
+        years.map((y) => store.fullYear(y)),
+        'Tessaly 礼仪日历',
+      );
+    }
+    const year = checkYear(file.slice(0, -'.ics'.length));
+    if (!year.ok) return fail(400, year.message);
+    return calendarFile([store.fullYear(year.value)], `Tessaly 礼仪日历 ${year.value}`);
   });
 
   app.get('/api/v1/calendar/days/:date', (c) => {

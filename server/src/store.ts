@@ -178,7 +178,8 @@ export class StoreError extends Error {
 
 export class ContentStore {
   private readonly db: Database.Database;
-  private readonly clock: Clock;
+  /** Unix seconds; also what the rolling calendar feed counts its years from. */
+  readonly clock: Clock;
 
   constructor(file: string, clock: Clock = systemClock) {
     if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });

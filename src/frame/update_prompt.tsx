@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppUpdate } from '@/frame/app_update';
+import { Text } from '@/ui/common/text';
 
 export const updatePromptText = '新版本已就绪，点击刷新';
 

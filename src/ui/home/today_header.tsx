@@ -1,20 +1,22 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View } from 'react-native';
-import { type MD3Theme, Text, useTheme } from 'react-native-paper';
-
+import { type MD3Theme, useTheme } from 'react-native-paper';
 import { formatLongDateZh } from '@/domain/date_format';
+import { localLunarDate, lunarLine } from '@/domain/lunar_date';
 import type { LiturgicalDayModel } from '@/domain/models';
+import type { AppTheme } from '@/theme/app_theme';
 import { blendOver, readableAtOpacity, readableOn } from '@/theme/contrast';
 import { weight } from '@/theme/fonts';
+import { Text } from '@/ui/common/text';
 import { colorLabels, seasonLabels } from '@/ui/labels';
 
 export const expandedHeaderHeight = 200;
 export const collapsedHeaderHeight = 56;
 /**
  * The gradient keeps the top colour down to here (as a fraction of the header), so the date, the
- * header line and the collapsed bar's title lie on one colour they read on.
+ * lunar date, the header line and the collapsed bar's title lie on one colour they read on.
  */
-const gradientStart = 0.35;
+const gradientStart = 0.45;
 /** How far the page scrolls before the header is fully collapsed. */
 export const headerCollapseDistance = expandedHeaderHeight - collapsedHeaderHeight;
 
@@ -34,10 +36,10 @@ export function todayHeaderLine(day: LiturgicalDayModel): string {
 type HeaderColors = {
   readonly top: string;
   readonly bottom: string;
-  /** The colour of the date and the header line (drawn translucent). */
+  /** The colour of the date lines and the header line (drawn translucent). */
   readonly on: string;
-  readonly titleExpanded: string;
-  readonly titleCollapsed: string;
+  /** The title's colour before it is made to read where it lies. */
+  readonly titleOn: string;
 };
 
 /**
@@ -48,17 +50,14 @@ export function headerColors(theme: MD3Theme): HeaderColors {
   const { primary, primaryContainer, onPrimary, onPrimaryContainer } = theme.colors;
   if (theme.dark) {
     const top = primaryContainer || primary;
-    const bottom = blendOver('#000000', top, 0.45);
     const on = readableOn(onPrimaryContainer, top);
-    return { top, bottom, on, titleExpanded: readableOn(on, bottom), titleCollapsed: on };
+    return { top, bottom: blendOver('#000000', top, 0.45), on, titleOn: on };
   }
-  const bottom = primaryContainer || primary;
   return {
     top: primary,
-    bottom,
+    bottom: primaryContainer || primary,
     on: onPrimary,
-    titleExpanded: readableOn(onPrimaryContainer || onPrimary, bottom),
-    titleCollapsed: readableOn(onPrimary, primary),
+    titleOn: onPrimaryContainer || onPrimary,
   };
 }
 
@@ -77,7 +76,7 @@ type Props = {
  * 56 high bar that stays at the top. It floats over the page, which leaves room for it.
  */
 export function TodayHeader({ day, now, scrollY, topInset }: Props) {
-  const theme = useTheme();
+  const theme = useTheme<AppTheme>();
   const height = scrollY.interpolate({
     inputRange: [0, headerCollapseDistance],
     outputRange: [expandedHeaderHeight + topInset, collapsedHeaderHeight + topInset],
@@ -89,20 +88,29 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  const { top, bottom, on, titleExpanded, titleCollapsed } = headerColors(theme);
-  // The stretch of the gradient each line lies on, from the top of the drawn header.
+  const lunar = localLunarDate(now);
+  const { top, bottom, on, titleOn } = headerColors(theme);
+  // The stretch of the gradient each text lies on, from the top of the drawn header (offsets
+  // below the date grow with the reader's text size).
   const span = expandedHeaderHeight + topInset;
   const at = (y: number) => {
     const t = ((topInset + y) / span - gradientStart) / (1 - gradientStart);
     return blendOver(bottom, top, Math.min(1, Math.max(0, t)));
   };
-  const stretch = (from: number, to: number) => [from, (from + to) / 2, to].map(at);
+  const stretch = (from: number, to: number) => {
+    const [a, b] = [40 + (from - 40) * theme.textScale, 40 + (to - 40) * theme.textScale];
+    return [a, (a + b) / 2, b].map(at);
+  };
   const dateColor = readableAtOpacity(on, 0.8, stretch(40, 64));
-  const lineColor = readableAtOpacity(on, 0.6, stretch(72, 92));
-  // Expanded, the title lies on the bottom end of the gradient; collapsed, on the top end.
+  const lunarColor = readableAtOpacity(on, 0.8, stretch(66, 90));
+  const lineColor = readableAtOpacity(on, 0.6, stretch(94, 118));
+  // Expanded, the title lies on the lower part of the gradient; collapsed, on the top colour.
   const titleColor = scrollY.interpolate({
     inputRange: [0, headerCollapseDistance],
-    outputRange: [titleExpanded, titleCollapsed],
+    outputRange: [
+      readableAtOpacity(titleOn, 1, [150, 175, 200].map(at)),
+      readableOn(theme.dark ? titleOn : on, top),
+    ],
     extrapolate: 'clamp',
   });
   return (
@@ -120,13 +128,24 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
         pointerEvents="none"
       >
         <Text style={[styles.date, { color: dateColor }]}>{formatLongDateZh(now)}</Text>
+        {lunar ? (
+          <Text style={[styles.lunar, { color: lunarColor }]} testID="today-lunar">
+            {lunarLine(lunar)}
+          </Text>
+        ) : null}
         <Text style={[styles.line, { color: lineColor }]}>{todayHeaderLine(day)}</Text>
       </Animated.View>
       <View style={styles.titleBox}>
         <Animated.Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, weight(400), { color: titleColor }]}
+          style={[
+            styles.title,
+            // An Animated.Text, not the app's Text: scaled here.
+            { fontSize: styles.title.fontSize * theme.textScale },
+            weight(400),
+            { color: titleColor },
+          ]}
         >
           {todayHeaderTitle(day)}
         </Animated.Text>
@@ -140,6 +159,7 @@ const styles = StyleSheet.create({
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   details: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   date: { fontSize: 16 },
+  lunar: { marginTop: 4, fontSize: 14 },
   line: { marginTop: 8, fontSize: 14 },
   titleBox: {
     position: 'absolute',

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useReadable } from '@/theme/contrast';
 import { palette } from '@/theme/tokens';
 import { AppCard } from '@/ui/common/app_card';
+import { Text } from '@/ui/common/text';
 import { CardHeading, cardStyles } from '@/ui/settings/card_styles';
 
 export const motto = '用信仰节奏替代民间择吉\n以灵性省察取代方位吉凶';

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text, useTheme } from 'react-native-paper';
+import { Button, Icon, useTheme } from 'react-native-paper';
 import type { SyncState, SyncStatus } from '@/state/sync';
 import { MARK_CONTRAST, useReadable } from '@/theme/contrast';
 import type { IconName } from '@/theme/icons';
 import { palette } from '@/theme/tokens';
 import { AppCard } from '@/ui/common/app_card';
+import { Text } from '@/ui/common/text';
 import { CardHeading, cardStyles } from '@/ui/settings/card_styles';
 import { formatLastSync } from '@/ui/settings/format_last_sync';
 

@@ -6,6 +6,7 @@ import {
 } from 'expo-sqlite';
 import type { SqlConnection, SqlValue } from '@/db/connection';
 import { databaseDirectory } from '@/db/database_directory';
+import { withStorage } from '@/db/storage_free';
 
 function bindValue(value: SqlValue): SQLiteBindValue {
   if (typeof value !== 'bigint') return value;
@@ -62,31 +63,13 @@ function asConnection(db: SQLiteDatabase): SqlConnection {
 }
 
 /**
- * In the browser one page at a time holds the database file. The page a reload or a followed
- * link replaces lets go of it a moment after the new one starts (at once when the new page comes
- * from the service worker), so a busy file is waited for, briefly, before it counts as a failure.
- */
-const FILE_BUSY = /NoModificationAllowedError|Access Handles cannot be created/;
-
-export type OpenRetry = { readonly attempts: number; readonly waitMs: number };
-const defaultOpenRetry: OpenRetry = { attempts: 12, waitMs: 100 };
-
-/**
  * Opens `name` with expo-sqlite. On Android and iOS the file lives directly in the app's private
  * documents directory, and the engine runs off the UI thread. On the web the same call runs
  * wa-sqlite in a worker and keeps the file in the origin-private file system (the page must be
  * cross-origin isolated).
  */
-export async function openExpoConnection(
-  name: string,
-  retry: OpenRetry = defaultOpenRetry,
-): Promise<SqlConnection> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return asConnection(await openDatabaseAsync(name, undefined, databaseDirectory()));
-    } catch (error) {
-      if (attempt >= retry.attempts || !FILE_BUSY.test(String(error))) throw error;
-      await new Promise((resolve) => setTimeout(resolve, retry.waitMs * attempt));
-    }
-  }
+export async function openExpoConnection(name: string): Promise<SqlConnection> {
+  return asConnection(
+    await withStorage(() => openDatabaseAsync(name, undefined, databaseDirectory())),
+  );
 }

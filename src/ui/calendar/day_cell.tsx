@@ -75,7 +75,13 @@ export function DayCell({ month, day, record, isToday, lunar, onPress }: Props) 
               testID={`day-lunar-${day}`}
               style={[
                 styles.lunar,
-                lunar.solarTerm || lunar.traditionalDay ? { color: theme.colors.primary } : null,
+                {
+                  color: readable.onPage(
+                    lunar.solarTerm || lunar.traditionalDay
+                      ? theme.colors.primary
+                      : palette.grey600,
+                  ),
+                },
               ]}
               numberOfLines={1}
               ellipsizeMode="clip"
@@ -110,7 +116,8 @@ const styles = StyleSheet.create({
   touch: { flex: 1, borderRadius: radii.dayCell },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   number: { fontSize: 16 },
-  lunar: { fontSize: 9, color: palette.grey600, alignSelf: 'stretch', textAlign: 'center' },
+  // 10, as the grade line: smaller is not legible.
+  lunar: { fontSize: 10, alignSelf: 'stretch', textAlign: 'center' },
   mark: { marginTop: 2, width: 8, height: 8, borderRadius: 4 },
   grade: {
     marginTop: 2,

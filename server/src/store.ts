@@ -284,6 +284,18 @@ export class ContentStore {
     };
   }
 
+  /** The tables' versions in one string: it changes with every change of any row. */
+  versionStamp(): string {
+    return this.versions()
+      .map((v) => `${v.version}@${v.last_modified}`)
+      .join(',');
+  }
+
+  /** Runs `read` in one transaction, so that all it reads comes from one state of the data. */
+  snapshot<T>(read: () => T): T {
+    return this.db.transaction(read)();
+  }
+
   versions(): VersionWire[] {
     const rows = this.db.prepare('SELECT * FROM table_versions').all() as Row[];
     const byKey = new Map(rows.map((r) => [String(r.table_key), r]));

@@ -284,6 +284,14 @@ export class ContentStore {
     };
   }
 
+  /** The years with at least one day's content, that is, the years a data set covers. */
+  contentYears(): number[] {
+    const rows = this.db
+      .prepare('SELECT DISTINCT day_id / 10000 AS year FROM contents ORDER BY year')
+      .all() as Row[];
+    return rows.map((r) => Number(r.year));
+  }
+
   /** The tables' versions in one string: it changes with every change of any row. */
   versionStamp(): string {
     return this.versions()

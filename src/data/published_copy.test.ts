@@ -1,0 +1,103 @@
+/** @jest-environment node */
+// The app's client and repository against a published static copy of the API, served by a plain
+// static file server: what a reader gets when the content comes from a CDN or object store.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { type StaticHost, startStaticHost } from '../../server/test/static_host';
+import { createTestStore, removeTestStores } from '../db/test_support';
+import { hostFetch } from '../testing/http_server';
+import { ApiClient, ApiException } from './api_client';
+import type { FullYearDto } from './dto';
+import { CalendarRepository, daysInMonth } from './repository';
+
+const REPO = resolve(__dirname, '..', '..');
+const DATASET = join(REPO, 'server', 'data', 'dataset-2026.json');
+
+function cli(...args: string[]): void {
+  execFileSync(process.execPath, ['--import', 'tsx', 'server/src/cli.ts', ...args], {
+    cwd: REPO,
+    stdio: 'ignore',
+  });
+}
+
+let dir: string;
+let host: StaticHost;
+let client: ApiClient;
+let full: FullYearDto;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'published-copy-'));
+  const db = join(dir, 'server.sqlite');
+  cli('import', DATASET, '--db', db);
+  cli('publish', join(dir, 'site'), '--db', db);
+  host = await startStaticHost(join(dir, 'site'));
+  client = new ApiClient({ baseUrl: host.origin, fetch: hostFetch });
+  full = await client.getFullYear();
+}, 120_000);
+afterAll(async () => {
+  await host?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+afterEach(removeTestStores);
+
+test('every endpoint of the copy reads with the app client, and the answers agree', async () => {
+  expect(full.days).toHaveLength(365);
+  expect(full.contents.length).toBeGreaterThan(300);
+  const contentOf = new Map(full.contents.map((c) => [c.dayId, c]));
+  const readingOf = new Map(full.readings.map((r) => [r.dayId, r]));
+
+  for (let month = 1; month <= 12; month++) {
+    const days = await client.getDaysByMonth(2026, month);
+    expect(days).toHaveLength(daysInMonth(2026, month));
+    for (const day of days) {
+      const detail = await client.getDayByDate(day.date);
+      expect(detail.day).toEqual(day);
+      expect(detail.content ?? undefined).toEqual(contentOf.get(day.id));
+      expect(detail.reading ?? undefined).toEqual(readingOf.get(day.id));
+    }
+  }
+  const status = await client.getSyncStatus();
+  expect(status.map((v) => v.tableName)).toEqual([
+    'liturgical_days',
+    'spiritual_contents',
+    'readings',
+  ]);
+  expect(full.versions).toEqual(status);
+
+  // A copy cannot answer per "since": every since gets all rows, a superset of the changes.
+  const updates = await client.getUpdates(1_767_225_600);
+  expect(updates.contents).toEqual(full.contents);
+  expect(updates.readings).toEqual(full.readings);
+  expect(updates.versions).toEqual(status);
+
+  // A year without a data set is not in the copy: the client fails as with any server failure.
+  await expect(client.getDayByDate('2030-01-01')).rejects.toMatchObject({ code: 404 });
+  await expect(client.getDayByDate('2030-01-01')).rejects.toBeInstanceOf(ApiException);
+});
+
+test('full and incremental synchronisation from the copy fill the store', async () => {
+  const clock = () => new Date('2026-03-05T01:00:00Z');
+  const fromFull = createTestStore();
+  await new CalendarRepository(client, fromFull.database, clock).syncFull();
+
+  const fromUpdates = createTestStore();
+  const repo = new CalendarRepository(client, fromUpdates.database, clock);
+  host.requests.length = 0;
+  await repo.syncIncremental();
+  expect(host.requests).toEqual(['/api/v1/sync/status', '/api/v1/sync/updates?since=0']);
+  // Synchronised: the next incremental sync asks the status only.
+  await repo.syncIncremental();
+  expect(host.requests.slice(2)).toEqual(['/api/v1/sync/status']);
+
+  for (const table of ['spiritual_contents_table', 'readings_table']) {
+    const count = (store: typeof fromFull) =>
+      store.raw().prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number };
+    expect(count(fromUpdates).n).toBe(count(fromFull).n);
+  }
+  const easter = await repo.getDayDetail('2026-04-05');
+  expect(easter?.content).toEqual(full.contents.find((c) => c.dayId === 20260405));
+  expect(host.requests.slice(3)).toEqual([]);
+});

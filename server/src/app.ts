@@ -23,8 +23,13 @@ export function createApp({ store, web }: AppOptions): Hono {
   // expo-sqlite's web engine needs cross-origin isolation, so every answer carries both headers.
   app.use('*', async (c, next) => {
     const length = Number(c.req.header('content-length') ?? '0');
-    if (!Number.isFinite(length) || length > MAX_BODY_BYTES) {
-      c.res = fail(413, 'request body too large');
+    // A chunked body has no length to check first: no request here needs one.
+    if (
+      !Number.isFinite(length) ||
+      length > MAX_BODY_BYTES ||
+      c.req.header('transfer-encoding') !== undefined
+    ) {
+      c.res = fail(413, 'request body too large or of unknown length');
     } else {
       await next();
     }

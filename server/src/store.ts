@@ -176,6 +176,7 @@ export const CALENDAR_YEARS = [2026, 2027] as const;
 export class ContentStore {
   private readonly db: Database.Database;
   private readonly clock: Clock;
+  private versionsQuery: Database.Statement | undefined;
 
   constructor(file: string, clock: Clock = systemClock) {
     if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -305,7 +306,9 @@ export class ContentStore {
   }
 
   versions(): VersionWire[] {
-    const rows = this.db.prepare('SELECT * FROM table_versions').all() as Row[];
+    // Asked on every API request (the answers' cache key): prepared once.
+    this.versionsQuery ??= this.db.prepare('SELECT * FROM table_versions');
+    const rows = this.versionsQuery.all() as Row[];
     const byKey = new Map(rows.map((r) => [String(r.table_key), r]));
     return (Object.keys(TABLE_NAMES) as TableKey[]).map((key) => {
       const row = byKey.get(key);

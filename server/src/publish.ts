@@ -79,7 +79,8 @@ export function headersFile(): string {
 export function nginxConf(): string {
   const headers = (policy: CachePolicy): string =>
     [
-      `add_header Cache-Control "${CACHE_CONTROL[policy]}" always;`,
+      // Not on errors: a missing day should not be kept as missing.
+      `add_header Cache-Control "${CACHE_CONTROL[policy]}";`,
       'add_header Access-Control-Allow-Origin "*" always;',
       'add_header X-Content-Type-Options nosniff always;',
     ]
@@ -98,14 +99,15 @@ ${headers(policy)}
         try_files $uri =404;
     }`;
   return `# Written by \`publish\`: include inside the server block whose root is the published directory.
-# gzip_static is part of nginx; brotli_static needs the ngx_brotli module (drop it otherwise).
+# gzip_static is part of nginx; with the ngx_brotli module, uncomment brotli_static for the .br files.
 location /api/ {
     types { }
     default_type application/json;
     charset utf-8;
     charset_types application/json;
     gzip_static on;
-    brotli_static on;
+    gzip_vary on;
+    # brotli_static on;
     etag on;
 ${block('/api/v1/calendar/', 'content')}
 ${block('/api/v1/sync/full/', 'bulk')}

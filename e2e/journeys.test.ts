@@ -36,6 +36,14 @@ after(async () => {
 
 const open = (page: Page, path: string) => page.goto(`${h.gate.origin}${path}`);
 
+/** A fresh context on `today` that ran a full synchronisation, and the status lines it showed. */
+async function afterFullSync(today: string) {
+  const made = await h.newContext(today);
+  await open(made.page, '/settings');
+  await waitForText(made.page, '数据同步');
+  return { ...made, statuses: await runSync(made.page, 'full') };
+}
+
 /** The readings' Chinese texts as the Today card lists them (empty ones left out). */
 function readingTexts(entry: DatasetEntry): string[] {
   const r = entry.reading;
@@ -56,6 +64,40 @@ function dayCellLabels(page: Page): Promise<Record<number, string>> {
     }
     return labels;
   });
+}
+
+/**
+ * Waits until the Calendar shows every day of the month with its mark, and checks each day's label
+ * (date and colour) against the data set; returns the labels.
+ */
+async function monthLabels(page: Page, year: number, month: number) {
+  const days = daysOfMonth(year, month);
+  assert.ok(days.length >= 28, `the data set has the days of ${year}-${month}`);
+  const labels = await eventually(
+    () => dayCellLabels(page),
+    (l) =>
+      Object.keys(l).length === days.length &&
+      days.every((d) => !l[Number(d.date.slice(8))]?.endsWith('(no mark)')),
+  );
+  for (const day of days) {
+    const n = Number(day.date.slice(8));
+    const label = labels[n] ?? '';
+    assert.ok(
+      label.startsWith(`${month}月${n}日 ${COLOUR_LABELS[day.liturgical_color]}`),
+      `${day.date}: "${label}"`,
+    );
+  }
+  return labels;
+}
+
+/** Today's header, programme and readings of the data set's day. */
+async function expectToday(page: Page, entry: DatasetEntry, heading: string) {
+  await waitForText(page, entry.day.feast_name_zh);
+  await waitForText(page, heading);
+  for (const body of [entry.content?.facere_zh, entry.content?.golden_verse]) {
+    await waitForText(page, body ?? '');
+  }
+  for (const reading of readingTexts(entry)) await waitForText(page, reading);
 }
 
 /** Texts of the day-detail tags, in order. */
@@ -128,25 +170,10 @@ describe('journeys', () => {
 
     await openTab(page, 'calendar');
     await waitForText(page, '2026年3月');
-    const march = daysOfMonth(2026, 3);
-    assert.equal(march.length, 31);
-    const labels = await eventually(
-      () => dayCellLabels(page),
-      (l) =>
-        Object.keys(l).length === 31 &&
-        march.every((d) => !l[Number(d.date.slice(8))]?.endsWith('(no mark)')),
-    );
-    for (const day of march) {
-      const n = Number(day.date.slice(8));
-      const label = labels[n] ?? '';
-      assert.ok(
-        label.startsWith(`3月${n}日 ${COLOUR_LABELS[day.liturgical_color]}`),
-        `${day.date}: "${label}"`,
-      );
-    }
+    const labels = await monthLabels(page, 2026, 3);
     assert.match(labels[31] ?? '', /今天$/);
 
-    const tapped = march
+    const tapped = daysOfMonth(2026, 3)
       .map((d) => entryOf(d.date))
       .find((e) => e.content && e.day.date !== LENT_WEEKDAY);
     assert.ok(tapped?.content);
@@ -285,6 +312,42 @@ describe('journeys', () => {
       await page.getByRole('button', { name: /^4月2日 / }).click();
       await waitForText(page, date);
       await waitForText(page, verse);
+    } finally {
+      h.gate.setApi('up');
+    }
+  });
+
+  test('after New Year: a full sync brings 2027; Today and January 2027 come from the store', async () => {
+    const date = '2027-01-01';
+    const today = entryOf(date);
+    assert.ok(today.content, 'New Year 2027 needs its programme');
+    const { page, statuses } = await afterFullSync(date);
+    assert.deepEqual(statuses.slice(-2), ['正在全量同步 2027 年数据...', '同步完成']);
+
+    h.gate.setApi('down');
+    try {
+      await page.reload();
+      await waitForText(page, '数据同步');
+      await openTab(page, 'home');
+      await expectToday(page, today, '2027年1月1日 星期五');
+      await openTab(page, 'calendar');
+      await waitForText(page, '2027年1月');
+      const labels = await monthLabels(page, 2027, 1);
+      assert.match(labels[1] ?? '', /今天$/);
+    } finally {
+      h.gate.setApi('up');
+    }
+  });
+
+  test('in December a full sync brings both years, so New Year works offline', async () => {
+    const { context, page, statuses } = await afterFullSync('2026-12-20');
+    assert.deepEqual(statuses.slice(-2), ['正在全量同步 2026–2027 年数据...', '同步完成']);
+
+    h.gate.setApi('down');
+    try {
+      await context.clock.setFixedTime(morningOf('2027-01-01'));
+      await open(page, '/');
+      await expectToday(page, entryOf('2027-01-01'), '2027年1月1日 星期五');
     } finally {
       h.gate.setApi('up');
     }

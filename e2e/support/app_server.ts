@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { type RunningServer, startServer } from '../../server/src/server';
-import { DATASET_FILE, E2E_HOST, REPO_ROOT } from './config';
+import { DATA_DIR, E2E_HOST, REPO_ROOT } from './config';
 
 const run = promisify(execFile);
 
@@ -48,7 +48,7 @@ export function createAppServer(webDir: string): AppServer {
           port: 0,
           host: E2E_HOST,
           dbFile,
-          dataFile: DATASET_FILE,
+          data: DATA_DIR,
           webDir,
           clock: serverClock,
         });

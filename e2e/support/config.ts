@@ -19,5 +19,5 @@ export const E2E_PORT = portFromEnv();
 export const E2E_ORIGIN = `http://${E2E_HOST}:${E2E_PORT}`;
 export const E2E_WEB_DIR =
   process.env.TESSALY_E2E_WEB_DIR || join(REPO_ROOT, 'node_modules', '.cache', 'tessaly-e2e-web');
-export const DATASET_FILE = join(REPO_ROOT, 'server', 'data', 'dataset-2026.json');
+export const DATA_DIR = join(REPO_ROOT, 'server', 'data');
 export { REPO_ROOT };

@@ -1,7 +1,8 @@
-// The bundled data set, read as the journeys' expectations of what the app shows.
+// The bundled data sets, one per year, read as the journeys' expectations of what the app shows.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { DATASET_FILE } from './config';
+import { DATA_DIR } from './config';
 
 export type DatasetDay = {
   id: number;
@@ -31,11 +32,16 @@ export type DatasetReading = {
 };
 type Dataset = { days: DatasetDay[]; contents: DatasetContent[]; readings: DatasetReading[] };
 
-let cached: Dataset | undefined;
+const cached = new Map<number, Dataset>();
 
-export function dataset(): Dataset {
-  cached ??= JSON.parse(readFileSync(DATASET_FILE, 'utf8')) as Dataset;
-  return cached;
+export function dataset(year = 2026): Dataset {
+  let data = cached.get(year);
+  if (data === undefined) {
+    const file = join(DATA_DIR, `dataset-${year}.json`);
+    data = JSON.parse(readFileSync(file, 'utf8')) as Dataset;
+    cached.set(year, data);
+  }
+  return data;
 }
 
 export type DatasetEntry = {
@@ -45,7 +51,7 @@ export type DatasetEntry = {
 };
 
 export function entryOf(date: string): DatasetEntry {
-  const data = dataset();
+  const data = dataset(Number(date.slice(0, 4)));
   const day = data.days.find((d) => d.date === date);
   if (day === undefined) throw new Error(`the data set has no day ${date}`);
   return {
@@ -57,7 +63,7 @@ export function entryOf(date: string): DatasetEntry {
 
 export function daysOfMonth(year: number, month: number): DatasetDay[] {
   const prefix = `${year}-${String(month).padStart(2, '0')}-`;
-  return dataset().days.filter((d) => d.date.startsWith(prefix));
+  return dataset(year).days.filter((d) => d.date.startsWith(prefix));
 }
 
 /** The labels a reader sees, written out here rather than taken from the app. */

@@ -1,12 +1,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { buildDataset, DATASET_PATH, DATASET_YEAR, serializeDataset } from './generate';
+import { buildDataset, DATASET_YEARS, datasetPath, serializeDataset } from './generate';
 
-// Writes server/data/dataset-2026.json from the sources: `npm run dataset`.
+// Writes server/data/dataset-<year>.json for every year of the build: `npm run dataset`.
 
-const dataset = buildDataset(DATASET_YEAR);
-mkdirSync(dirname(DATASET_PATH), { recursive: true });
-writeFileSync(DATASET_PATH, serializeDataset(dataset));
-console.log(
-  `${DATASET_PATH}: ${dataset.days.length} days, ${dataset.contents.length} contents, ${dataset.readings.length} readings`,
-);
+for (const year of DATASET_YEARS) {
+  const path = datasetPath(year);
+  const dataset = buildDataset(year);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, serializeDataset(dataset));
+  console.log(
+    `${path}: ${dataset.days.length} days, ${dataset.contents.length} contents, ${dataset.readings.length} readings`,
+  );
+}

@@ -5,10 +5,16 @@ import * as OpenCC from 'opencc-js';
 import { calendarYear } from '../src/calendar';
 import { parseDataset } from '../src/dataset_file';
 import { CONTENT_TEXT_KEYS, type ContentWire, type ReadingWire } from '../src/wire';
-import { buildDataset, DATASET_PATH, type Dataset, serializeDataset } from './generate';
+import {
+  buildDataset,
+  DATASET_YEARS,
+  type Dataset,
+  datasetPath,
+  serializeDataset,
+} from './generate';
 import { parseChineseReference, parseReference, toChineseReference } from './references';
 
-const fileText = readFileSync(DATASET_PATH, 'utf8');
+const fileText = readFileSync(datasetPath(2026), 'utf8');
 const dataset = JSON.parse(fileText) as Dataset;
 const calendar = calendarYear(2026);
 const idOf = (date: string): number => Number(date.replaceAll('-', ''));
@@ -34,8 +40,11 @@ const HOLY_WEEK_AND_OCTAVE = new Set([
 ]);
 
 describe('the data set file', () => {
-  test('is exactly what the build produces from the sources', () => {
-    assert.equal(fileText, serializeDataset(buildDataset(2026)));
+  test('of every year is exactly what the build produces from the sources', () => {
+    for (const year of DATASET_YEARS) {
+      const text = readFileSync(datasetPath(year), 'utf8');
+      assert.ok(text === serializeDataset(buildDataset(year)), `${year} is stale: npm run dataset`);
+    }
   });
 
   test("is accepted whole by the server's import reader", () => {

@@ -9,7 +9,7 @@ import {
   type SeasonPool,
 } from './sources/pools';
 import { PROPER_PROGRAMME, type Verse } from './sources/proper';
-import { CYCLE_READINGS, type Lectionary, PROPER_READINGS } from './sources/readings';
+import { type Lectionary, readingsFor } from './lectionary';
 import {
   type BulkWire,
   type ContentWire,
@@ -24,13 +24,12 @@ import {
 /** The file holds a bulk answer without its version table. */
 export type Dataset = Omit<BulkWire, 'versions'>;
 
-export const DATASET_YEAR = 2026;
+/** The years the build writes, one file each. */
+export const DATASET_YEARS = [2026, 2027] as const;
 const CONTENT_VERSION = 1;
-export const DATASET_PATH = join(__dirname, '..', 'data', `dataset-${DATASET_YEAR}.json`);
 
-export function lectionaryFor(day: CalendarDay): Lectionary | undefined {
-  const cycle = day.sundayCycle === 'C' ? undefined : CYCLE_READINGS[day.sundayCycle];
-  return cycle?.[day.key] ?? PROPER_READINGS[day.key];
+export function datasetPath(year: number): string {
+  return join(__dirname, '..', 'data', `dataset-${year}.json`);
 }
 
 function toReadingWire(day: CalendarDay, lectionary: Lectionary): ReadingWire {
@@ -185,7 +184,7 @@ function toContentWire(day: CalendarDay, p: Programme): ContentWire {
   };
 }
 
-export function buildDataset(year: number = DATASET_YEAR): Dataset {
+export function buildDataset(year: number): Dataset {
   const calendar = calendarYear(year);
   const days = calendar.map(dayWireFromCalendar);
   const contents: ContentWire[] = [];
@@ -200,7 +199,7 @@ export function buildDataset(year: number = DATASET_YEAR): Dataset {
     }
     contents.push(toContentWire(day, programme));
     previous = programme;
-    const lectionary = lectionaryFor(day);
+    const lectionary = readingsFor(day);
     if (lectionary) readings.push(toReadingWire(day, lectionary));
   });
   return { days, contents, readings };

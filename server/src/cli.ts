@@ -1,22 +1,30 @@
-// Command line: serve, import <file>, edit-content <date> --golden-verse …, publish <dir>
+// Command line: serve, import <file | year>, edit-content <date> --golden-verse …, publish <dir>
 
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { DatasetError, readDatasetFile } from './dataset_file';
+import { DatasetError } from './dataset_file';
+import {
+  type LoadedDataset,
+  datasetFileOfYear,
+  datasetSource,
+  readDatasetSource,
+} from './datasets';
 import { checkDate, checkYear } from './params';
-import { DEFAULT_DATA_FILE, DEFAULT_DB_FILE, DEFAULT_HOST, DEFAULT_PORT } from './paths';
+import { DEFAULT_DATA_DIR, DEFAULT_DB_FILE, DEFAULT_HOST, DEFAULT_PORT, REPO_ROOT } from './paths';
 import { publish } from './publish';
 import { closeOnSignals, isLoopback, openSeededStore, startServer } from './server';
 import { type ContentEdit, type ImportReport, StoreError } from './store';
 
 const USAGE = `Usage: tsx server/src/cli.ts <command> [options]
 
-  serve [--port N] [--host H] [--db FILE] [--data FILE] [--web DIR] [--tls-cert F --tls-key F]
-      Start the server (default ${DEFAULT_HOST}:${DEFAULT_PORT}). The first start creates the
-      database with the calendar's days and imports the data set.
-  import <file> [--db FILE]
-      Load a data set; changed rows get a new change time and their table a new version.
+  serve [--port N] [--host H] [--db FILE] [--data DIR|FILE] [--web DIR] [--tls-cert F --tls-key F]
+      Start the server (default ${DEFAULT_HOST}:${DEFAULT_PORT}). Adds the calendar's days of the
+      previous, current and next year, and imports each dataset-<year>.json of the data directory
+      (default server/data) whose year has no contents in the database yet.
+  import <file | year> [--db FILE]
+      Load a data set (a year: server/data/dataset-<year>.json); changed rows get a new change
+      time and their table a new version.
   edit-content <date> [--golden-verse T] [--verse-ref T] [--facere T] [--vitare T]
                [--reflection T] [--db FILE]
       Change one day's content.
@@ -44,6 +52,18 @@ function describe(report: ImportReport): string {
     .join('\n');
 }
 
+function describeLoaded(loaded: readonly LoadedDataset[]): string {
+  return loaded.map((l) => `${relative(REPO_ROOT, l.file)}\n${describe(l.report)}`).join('\n');
+}
+
+/** `2027` names that year's bundled data set; anything else is a file. */
+function datasetArgument(arg: string): string {
+  if (!/^\d{4}$/.test(arg)) return resolve(arg);
+  const year = checkYear(arg);
+  if (!year.ok) throw new UsageError(year.message);
+  return datasetFileOfYear(DEFAULT_DATA_DIR, year.value);
+}
+
 async function serveCommand(args: string[]): Promise<void> {
   const { values } = parseArgs({
     args,
@@ -69,12 +89,12 @@ async function serveCommand(args: string[]): Promise<void> {
     port: port(values.port),
     host,
     dbFile: resolve(values.db ?? DEFAULT_DB_FILE),
-    dataFile: resolve(values.data ?? DEFAULT_DATA_FILE),
+    data: resolve(values.data ?? DEFAULT_DATA_DIR),
     webDir: values.web ? resolve(values.web) : undefined,
     tlsCert: values['tls-cert'],
     tlsKey: values['tls-key'],
   });
-  if (server.imported) console.log(describe(server.imported));
+  if (server.imported.length > 0) console.log(describeLoaded(server.imported));
   console.log(`Tessaly server listening on ${server.url}`);
   closeOnSignals(server);
 }
@@ -85,9 +105,10 @@ function importCommand(args: string[]): void {
     allowPositionals: true,
     options: { db: { type: 'string' } },
   });
-  const file = positionals[0];
-  if (!file || positionals.length > 1) throw new UsageError('import takes one data-set file');
-  const dataset = readDatasetFile(resolve(file));
+  const arg = positionals[0];
+  if (!arg || positionals.length > 1)
+    throw new UsageError('import takes one data-set file or year');
+  const dataset = readDatasetSource(datasetSource(datasetArgument(arg)));
   const { store } = openSeededStore(resolve(values.db ?? DEFAULT_DB_FILE), undefined);
   try {
     console.log(describe(store.importDataset(dataset)));
@@ -123,7 +144,12 @@ function editCommand(args: string[]): void {
   const { store } = openSeededStore(resolve(values.db ?? DEFAULT_DB_FILE), undefined);
   try {
     const content = store.editContent(date.value, edit);
-    if (!content) throw new StoreError(`no content for ${date.value}: import a data set first`);
+    if (!content) {
+      const year = date.value.slice(0, 4);
+      throw new StoreError(
+        `no content for ${date.value}: import its year's data set first (import ${year})`,
+      );
+    }
     console.log(`content of ${date.value} is now version ${content.version}`);
   } finally {
     store.close();

@@ -136,6 +136,14 @@ export function parseDataset(text: string): Dataset {
   return { days, contents, readings };
 }
 
+/** The years of every day, content and reading of the data set (ids are the dates as yyyymmdd). */
+export function datasetYears(ds: Dataset): number[] {
+  const years = new Set<number>();
+  for (const day of ds.days) years.add(Number(day.date.slice(0, 4)));
+  for (const item of [...ds.contents, ...ds.readings]) years.add(Math.floor(item.day_id / 10000));
+  return [...years].sort((a, b) => a - b);
+}
+
 export function readDatasetFile(file: string): Dataset {
   let text: string;
   try {

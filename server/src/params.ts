@@ -2,6 +2,7 @@
 // is wrong with it.
 
 import { parseIsoDate } from './calendar';
+import { FIRST_YEAR, isServedYear, LAST_YEAR } from './calendar_days';
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
 
@@ -10,7 +11,13 @@ const bad = <T>(message: string): Checked<T> => ({ ok: false, message });
 
 export function checkYear(text: string): Checked<number> {
   if (!/^\d{4}$/.test(text)) return bad(`year must be four digits, got "${text}"`);
-  return good(Number(text));
+  return servedYear(Number(text));
+}
+
+function servedYear(year: number): Checked<number> {
+  if (!isServedYear(year))
+    return bad(`year must be from ${FIRST_YEAR} to ${LAST_YEAR}, got ${year}`);
+  return good(year);
 }
 
 export function checkMonth(text: string): Checked<number> {
@@ -25,7 +32,8 @@ export function checkDate(text: string): Checked<string> {
     return bad(`date must have the form YYYY-MM-DD, got "${text}"`);
   }
   if (parseIsoDate(text) === null) return bad(`date ${text} is not a real calendar date`);
-  return good(text);
+  const year = servedYear(Number(text.slice(0, 4)));
+  return year.ok ? good(text) : year;
 }
 
 export function checkSince(values: readonly string[] | undefined): Checked<number> {

@@ -6,7 +6,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { DEFAULT_DATA_FILE, DEFAULT_DB_FILE, DEFAULT_HOST, DEFAULT_PORT, REPO_ROOT } from './paths';
+import { DEFAULT_DATA_DIR, DEFAULT_DB_FILE, DEFAULT_HOST, DEFAULT_PORT, REPO_ROOT } from './paths';
+import { datasetSources } from './datasets';
 import { closeOnSignals, startServer } from './server';
 
 const DEFAULT_WEB_DIR = join(REPO_ROOT, 'dist');
@@ -110,15 +111,15 @@ async function main(): Promise<void> {
   } else {
     console.log(`The web export in ${relative(REPO_ROOT, webDir) || webDir} is up to date.`);
   }
-  const dataFile = values.data ?? DEFAULT_DATA_FILE;
-  if (!existsSync(dataFile)) {
-    console.log(`Note: ${relative(REPO_ROOT, dataFile)} not found; serving calendar days only.`);
+  const data = values.data ?? DEFAULT_DATA_DIR;
+  if (datasetSources(data).length === 0) {
+    console.log(`Note: no data set in ${relative(REPO_ROOT, data)}; serving calendar days only.`);
   }
   const server = await startServer({
     port,
     host: DEFAULT_HOST,
     dbFile: values.db ?? DEFAULT_DB_FILE,
-    dataFile,
+    data,
     webDir,
   });
   console.log(`

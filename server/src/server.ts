@@ -1,22 +1,25 @@
 // Starting and stopping the server: opens (and on first start seeds) the store, then listens.
 
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 
 import { createApp } from './app';
-import { readDatasetFile } from './dataset_file';
+import { type LoadedDataset, loadDatasets } from './datasets';
 import { DEFAULT_LIMITS, type ServerLimits } from './limits';
 import { listen } from './listen';
-import { DEFAULT_DATA_FILE, DEFAULT_DB_FILE, DEFAULT_HOST, DEFAULT_PORT } from './paths';
+import { DEFAULT_DATA_DIR, DEFAULT_DB_FILE, DEFAULT_HOST, DEFAULT_PORT } from './paths';
 import { createWebHandler } from './static_files';
-import { type Clock, ContentStore, type ImportReport, systemClock } from './store';
+import { type Clock, ContentStore, systemClock } from './store';
 
 export interface ServerOptions {
   port?: number;
   host?: string;
   dbFile?: string;
-  /** Imported when the store has no contents yet; a missing file leaves the calendar days only. */
-  dataFile?: string;
+  /**
+   * A directory whose dataset-<year>.json files are loaded, each while the store has no contents of
+   * its year, or one data-set file; default server/data. Absent: the calendar days only.
+   */
+  data?: string;
   webDir?: string;
   tlsCert?: string;
   tlsKey?: string;
@@ -29,8 +32,8 @@ export interface RunningServer {
   url: string;
   port: number;
   store: ContentStore;
-  /** What the first start imported, if anything. */
-  imported: ImportReport | null;
+  /** The data sets this start imported. */
+  imported: LoadedDataset[];
   close(): Promise<void>;
 }
 
@@ -38,19 +41,19 @@ export function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
-/** Opens the store, adds missing calendar days, imports the data set into an empty store. */
+/**
+ * Opens the store, adds the calendar days of the previous, current and next year that it lacks,
+ * and imports the data sets of years it has no contents for.
+ */
 export function openSeededStore(
   dbFile: string,
-  dataFile: string | undefined,
+  data: string | undefined,
   clock: Clock = systemClock,
-): { store: ContentStore; imported: ImportReport | null } {
+): { store: ContentStore; imported: LoadedDataset[] } {
   const store = new ContentStore(dbFile, clock);
   try {
     store.ensureCalendarDays();
-    let imported: ImportReport | null = null;
-    if (dataFile && existsSync(dataFile) && store.count('contents') === 0) {
-      imported = store.importDataset(readDatasetFile(dataFile));
-    }
+    const imported = data === undefined ? [] : loadDatasets(store, data);
     return { store, imported };
   } catch (e) {
     store.close();
@@ -70,7 +73,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const web = options.webDir ? await createWebHandler(options.webDir) : undefined;
   const { store, imported } = openSeededStore(
     options.dbFile ?? DEFAULT_DB_FILE,
-    options.dataFile ?? DEFAULT_DATA_FILE,
+    options.data ?? DEFAULT_DATA_DIR,
     options.clock,
   );
   const app = createApp({ store, web });

@@ -6,15 +6,21 @@ import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { calendarYear, parseIsoDate } from './calendar';
-import type { Dataset } from './dataset_file';
+import { parseIsoDate } from './calendar';
+import {
+  calendarDayOf,
+  calendarDaysOf,
+  completeMonth,
+  completeYear,
+  seedYears,
+} from './calendar_days';
+import { type Dataset, datasetYears } from './dataset_file';
 import {
   type BulkWire,
   CONTENT_TEXT_KEYS,
   type ContentWire,
   type DayDetailWire,
   type DayWire,
-  dayWireFromCalendar,
   isoSeconds,
   READING_TEXT_KEYS,
   type ReadingWire,
@@ -170,9 +176,6 @@ export class StoreError extends Error {
   override name = 'StoreError';
 }
 
-/** The years whose days the calendar provides when the store is first created. */
-export const CALENDAR_YEARS = [2026, 2027] as const;
-
 export class ContentStore {
   private readonly db: Database.Database;
   private readonly clock: Clock;
@@ -192,15 +195,15 @@ export class ContentStore {
     this.db.close();
   }
 
-  /** Adds the calendar's day for every date of the given years that the store lacks. */
-  ensureCalendarDays(years: readonly number[] = CALENDAR_YEARS): number {
+  /**
+   * Adds the calendar's day for every date of the given years (default: the previous, current and
+   * next year) that the store lacks.
+   */
+  ensureCalendarDays(years: readonly number[] = seedYears(this.clock())): number {
     const have = new Set(
       (this.db.prepare('SELECT id FROM days').all() as Row[]).map((r) => Number(r.id)),
     );
-    const missing = years
-      .flatMap((y) => calendarYear(y))
-      .map(dayWireFromCalendar)
-      .filter((d) => !have.has(d.id));
+    const missing = years.flatMap((y) => calendarDaysOf(y)).filter((d) => !have.has(d.id));
     if (missing.length === 0) return 0;
     this.db.transaction(() => {
       const now = this.clock();
@@ -219,10 +222,12 @@ export class ContentStore {
   /**
    * Loads a data set. A row that is new or differs from the stored one gets the current second as
    * its change time (a content also a new version), and each table with a change gets a new
-   * version; identical rows are left alone. All or nothing.
+   * version; identical rows are left alone. All or nothing, the calendar days it adds included.
    */
   importDataset(ds: Dataset): ImportReport {
     return this.db.transaction((): ImportReport => {
+      // Its years' calendar days first: a content may belong to a day the file does not list.
+      this.ensureCalendarDays(datasetYears(ds));
       const now = this.clock();
       const days = this.importDays(ds.days, now);
       const knownDays = new Set(
@@ -261,17 +266,31 @@ export class ContentStore {
     })();
   }
 
+  /** Whether any content of the year is stored. */
+  hasContents(year: number): boolean {
+    const from = year * 10000;
+    const row = this.db
+      .prepare('SELECT 1 FROM contents WHERE day_id BETWEEN ? AND ? LIMIT 1')
+      .get(from, from + 9999);
+    return row !== undefined;
+  }
+
+  /** The month's days; a year the store was not seeded with has the calendar's days. */
   monthDays(year: number, month: number): DayWire[] {
     const prefix = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-`;
     const rows = this.db
       .prepare('SELECT * FROM days WHERE substr(date, 1, 8) = ? ORDER BY date')
       .all(prefix) as Row[];
-    return rows.map(toDay);
+    return completeMonth(rows.map(toDay), year, month);
   }
 
   dayDetail(date: string): DayDetailWire | null {
     const day = this.db.prepare('SELECT * FROM days WHERE date = ?').get(date) as Row | undefined;
-    if (!day) return null;
+    if (!day) {
+      // Contents and readings belong to stored days only.
+      const computed = calendarDayOf(date);
+      return computed && { day: computed, content: null, reading: null };
+    }
     const content = this.db.prepare('SELECT * FROM contents WHERE day_id = ?').get(day.id) as
       | Row
       | undefined;
@@ -340,7 +359,7 @@ export class ContentStore {
     const to = from + 9999;
     return this.db.transaction(
       (): BulkWire => ({
-        days: this.rowsWhere('days', 'id BETWEEN ? AND ?', from, to).map(toDay),
+        days: completeYear(this.rowsWhere('days', 'id BETWEEN ? AND ?', from, to).map(toDay), year),
         contents: this.rowsWhere('contents', 'day_id BETWEEN ? AND ?', from, to).map(toContent),
         readings: this.rowsWhere('readings', 'day_id BETWEEN ? AND ?', from, to).map(toReading),
         versions: this.versions(),

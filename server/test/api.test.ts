@@ -40,6 +40,8 @@ function asObject(value: JsonValue): Record<string, JsonValue> {
 }
 
 const REPO = resolve(__dirname, '..', '..');
+/** 2026-01-01T00:00:00Z in Unix seconds. */
+const JAN_2026 = 1_767_225_600;
 
 function cli(...args: string[]): string {
   return execFileSync(process.execPath, ['--import', 'tsx', 'server/src/cli.ts', ...args], {
@@ -73,7 +75,6 @@ describe('calendar endpoints', () => {
       .find((d) => d.date === '2026-04-05');
     assert.equal(easter?.feastNameZh, '复活主日');
     assert.equal(easter?.feastGrade, 6);
-    assert.deepEqual(await getData(server.url, '/api/v1/calendar/month/2030/1'), []);
   });
 
   it('answers a day with its content and reading, or null for what it lacks', async (t) => {
@@ -100,14 +101,12 @@ describe('calendar endpoints', () => {
     );
     assert.equal(plain.content, null);
     assert.equal(plain.reading, null);
-
-    assertFailure(await getApi(server.url, '/api/v1/calendar/days/2030-01-01'), 404, /2030-01-01/);
   });
 });
 
 describe('sync endpoints', () => {
   it('reports one version per table with an ISO-8601 UTC time', async (t) => {
-    const clock = new TestClock(1_767_225_600);
+    const clock = new TestClock(JAN_2026);
     const server = await startTestServer(tempDir(t), { clock: clock.read });
     t.after(() => server.close());
     const versions = objects(await getData(server.url, '/api/v1/sync/status')).map(
@@ -200,7 +199,7 @@ describe('sync endpoints', () => {
   });
 
   it('returns exactly the rows changed since a second, and a higher version after an edit', async (t) => {
-    const clock = new TestClock(1_000);
+    const clock = new TestClock(JAN_2026 + 1_000);
     const dir = tempDir(t);
     const server = await startTestServer(dir, { clock: clock.read });
     t.after(() => server.close());
@@ -210,17 +209,22 @@ describe('sync endpoints', () => {
       );
 
     const all = await updates(0);
-    assert.equal(all.days.length, 730);
+    // The previous, current and next year of the server's clock.
+    assert.equal(all.days.length, 3 * 365);
+    assert.deepEqual(
+      [...new Set(all.days.map((d) => d.date.slice(0, 4)))],
+      ['2025', '2026', '2027'],
+    );
     assert.equal(all.contents.length, 3);
     assert.equal(all.readings.length, 2);
 
-    const none = await updates(1_001);
+    const none = await updates(JAN_2026 + 1_001);
     assert.deepEqual([none.days, none.contents, none.readings], [[], [], []]);
     assert.equal(none.versions.length, 3);
 
-    clock.now = 2_000;
+    clock.now = JAN_2026 + 2_000;
     server.store.editContent('2026-04-05', { golden_verse: '主真复活了！' });
-    const after = await updates(1_001);
+    const after = await updates(JAN_2026 + 1_001);
     assert.deepEqual(after.days, []);
     assert.deepEqual(after.readings, []);
     assert.deepEqual(
@@ -229,13 +233,13 @@ describe('sync endpoints', () => {
     );
     const contentsVersion = after.versions.find((v) => v.tableName === 'spiritual_contents');
     assert.equal(contentsVersion?.version, 2);
-    assert.equal(contentsVersion?.lastModified, '1970-01-01T00:33:20Z');
+    assert.equal(contentsVersion?.lastModified, '2026-01-01T00:33:20Z');
     // The other tables did not move.
     assert.equal(after.versions.find((v) => v.tableName === 'readings')?.version, 1);
 
     // Same second as the change: sent again rather than missed.
-    assert.equal((await updates(2_000)).contents.length, 1);
-    assert.equal((await updates(2_001)).contents.length, 0);
+    assert.equal((await updates(JAN_2026 + 2_000)).contents.length, 1);
+    assert.equal((await updates(JAN_2026 + 2_001)).contents.length, 0);
   });
 
   it('publishes an edit made by the command line to the running server', async (t) => {
@@ -264,7 +268,7 @@ describe('sync endpoints', () => {
   });
 
   it('re-imports a data set: changed rows only, and the version rises once per import', async (t) => {
-    const clock = new TestClock(1_000);
+    const clock = new TestClock(JAN_2026 + 1_000);
     const dir = tempDir(t);
     const server = await startTestServer(dir, { clock: clock.read });
     t.after(() => server.close());
@@ -281,7 +285,7 @@ describe('sync endpoints', () => {
     reading.psalm = 'Ps 118:1-2';
     writeFileSync(changedFile, JSON.stringify(dataset));
 
-    clock.now = 3_000;
+    clock.now = JAN_2026 + 3_000;
     const { readDatasetFile } = await import('../src/dataset_file');
     const report = server.store.importDataset(readDatasetFile(changedFile));
     assert.deepEqual(report.contents, { added: 0, changed: 1, unchanged: 2 });
@@ -289,7 +293,7 @@ describe('sync endpoints', () => {
     assert.deepEqual(report.days, { added: 0, changed: 0, unchanged: 0 });
 
     const changed = UpdatesDto.fromJson(
-      asObject(await getData(server.url, '/api/v1/sync/updates?since=1001')),
+      asObject(await getData(server.url, `/api/v1/sync/updates?since=${JAN_2026 + 1_001}`)),
     );
     assert.deepEqual(
       changed.contents.map((c) => [c.id, c.version]),
@@ -305,7 +309,7 @@ describe('sync endpoints', () => {
     );
 
     // The same file again changes nothing.
-    clock.now = 4_000;
+    clock.now = JAN_2026 + 4_000;
     const again = server.store.importDataset(readDatasetFile(changedFile));
     assert.equal(again.contents.changed + again.readings.changed, 0);
     const status = objects(await getData(server.url, '/api/v1/sync/status')).map(
@@ -337,8 +341,8 @@ describe('sync endpoints', () => {
             version: 1,
           },
           {
-            id: 20300101,
-            day_id: 20300101,
+            id: 21010101,
+            day_id: 21010101,
             facere_zh: '',
             vitare_zh: '',
             golden_verse: '',
@@ -352,7 +356,7 @@ describe('sync endpoints', () => {
     assert.throws(
       () => cli('import', bad, '--db', join(dir, 'test.sqlite')),
       (e: { status?: number; stderr?: string }) =>
-        e.status === 1 && /no day with id 20300101/.test(e.stderr ?? ''),
+        e.status === 1 && /rows of 2101, outside the years 1970–2100/.test(e.stderr ?? ''),
     );
     const detail = DayDetailDto.fromJson(
       asObject(await getData(server.url, '/api/v1/calendar/days/2026-01-01')),
@@ -361,14 +365,16 @@ describe('sync endpoints', () => {
     assert.equal(detail.content?.facereZh, '默想天主之母的顺从');
   });
 
-  it('keeps its data across a restart without importing again', async (t) => {
+  it('keeps its data across a restart without importing again; a new year seeds its next', async (t) => {
     const dir = tempDir(t);
-    const first = await startTestServer(dir, { clock: () => 1_000 });
+    const firstStart = JAN_2026 + 1_000;
+    const first = await startTestServer(dir, { clock: () => firstStart });
     first.store.editContent('2026-12-25', { vitare_zh: '忌冷漠' });
     await first.close();
-    const second = await startTestServer(dir, { clock: () => 9_000 });
+    const july2027 = JAN_2026 + (365 + 181) * 86_400;
+    const second = await startTestServer(dir, { clock: () => july2027 });
     t.after(() => second.close());
-    assert.equal(second.imported, null);
+    assert.deepEqual(second.imported, []);
     const detail = DayDetailDto.fromJson(
       asObject(await getData(second.url, '/api/v1/calendar/days/2026-12-25')),
     );
@@ -378,13 +384,18 @@ describe('sync endpoints', () => {
     );
     assert.deepEqual(
       status.map((v) => v.version),
-      [1, 2, 1],
+      [2, 2, 1],
     );
+    const added = UpdatesDto.fromJson(
+      asObject(await getData(second.url, `/api/v1/sync/updates?since=${firstStart + 1}`)),
+    );
+    assert.equal(added.days.length, 366);
+    assert.ok(added.days.every((d) => d.date.startsWith('2028-')));
   });
 
   it('starts with the calendar days only when the data file does not exist', async (t) => {
     const dir = tempDir(t);
-    const server = await startTestServer(dir, { dataFile: join(dir, 'missing.json') });
+    const server = await startTestServer(dir, { data: join(dir, 'missing.json') });
     t.after(() => server.close());
     const full = FullYearDto.fromJson(
       asObject(await getData(server.url, '/api/v1/sync/full/2026')),

@@ -102,7 +102,7 @@ describe('HTTP caching of API answers', () => {
   it('keeps failures out of every cache', async (t) => {
     const server = await startTestServer(tempDir(t));
     t.after(() => server.close());
-    for (const path of ['/api/v1/calendar/days/2030-01-01', '/api/v1/calendar/month/2026/13']) {
+    for (const path of ['/api/v1/sync/nothing', '/api/v1/calendar/month/2026/13']) {
       const answer = await rawBytes(server.url, path);
       assert.ok(answer.status === 404 || answer.status === 400, path);
       assert.equal(answer.headers['cache-control'], 'no-store', path);

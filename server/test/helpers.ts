@@ -30,7 +30,7 @@ export async function startTestServer(
     port: 0,
     host: '127.0.0.1',
     dbFile: join(dir, 'test.sqlite'),
-    dataFile: FIXTURE_DATASET,
+    data: FIXTURE_DATASET,
     ...options,
   });
 }

@@ -83,7 +83,7 @@ describe('publish', () => {
     assert.ok(existsSync(join(out, 'api', 'v1', 'calendar', 'days', '2026-12-31')));
     await server.close();
 
-    const empty = await startTestServer(join(dir, 'empty'), { dataFile: join(dir, 'none.json') });
+    const empty = await startTestServer(join(dir, 'empty'), { data: join(dir, 'none.json') });
     await empty.close();
     assert.throws(
       () => cli('publish', join(dir, 'empty-site'), '--db', join(dir, 'empty', 'test.sqlite')),

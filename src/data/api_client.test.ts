@@ -149,9 +149,10 @@ describe('endpoints', () => {
     expect(updates.versions.map((v) => v.version)).toEqual([12]);
   });
 
-  test('the full year', async () => {
-    server.answer('/api/v1/sync/full/2026', ok({ ...bulkJson, days: [] }));
-    const full = await client().getFullYear();
+  test('the full year of the year asked', async () => {
+    server.answer('/api/v1/sync/full/2027', ok({ ...bulkJson, days: [] }));
+    const full = await client().getFullYear(2027);
+    expect(server.requests.map((r) => r.url)).toEqual(['/api/v1/sync/full/2027']);
     expect(full.days).toEqual([]);
     expect(full.contents.map((c) => c.id)).toEqual([7]);
     expect(full.readings.map((r) => r.id)).toEqual([8]);
@@ -283,7 +284,7 @@ describe('transport failures', () => {
         offline.getDayByDate('2026-03-02'),
         offline.getSyncStatus(),
         offline.getUpdates(0),
-        offline.getFullYear(),
+        offline.getFullYear(2026),
       ].map(failure),
     );
     expect(errors).toHaveLength(5);

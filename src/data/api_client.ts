@@ -45,8 +45,6 @@ export type ApiClientOptions = {
 
 export const DEFAULT_CONNECT_TIMEOUT_MS = 15_000;
 export const DEFAULT_RECEIVE_TIMEOUT_MS = 15_000;
-/** The year of the full data set. */
-export const FULL_SYNC_YEAR = 2026;
 
 const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
   'Content-Type': 'application/json',
@@ -177,9 +175,12 @@ export class ApiClient {
     );
   }
 
-  getFullYear(): Promise<FullYearDto> {
+  getFullYear(year: number): Promise<FullYearDto> {
     return this._request(
-      () => this._get(`/api/v1/sync/full/${FULL_SYNC_YEAR}`),
+      () => {
+        _checkInteger('year', year);
+        return this._get(`/api/v1/sync/full/${year}`);
+      },
       (data) => FullYearDto.fromJson(expectJsonObject(data, 'data')),
     );
   }

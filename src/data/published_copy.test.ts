@@ -14,7 +14,8 @@ import type { FullYearDto } from './dto';
 import { CalendarRepository, daysInMonth } from './repository';
 
 const REPO = resolve(__dirname, '..', '..');
-const DATASET = join(REPO, 'server', 'data', 'dataset-2026.json');
+/** The years with a data set in server/data: what `publish` puts in the copy. */
+const YEARS = [2026, 2027] as const;
 
 function cli(...args: string[]): void {
   execFileSync(process.execPath, ['--import', 'tsx', 'server/src/cli.ts', ...args], {
@@ -26,16 +27,16 @@ function cli(...args: string[]): void {
 let dir: string;
 let host: StaticHost;
 let client: ApiClient;
-let full: FullYearDto;
+const full = new Map<number, FullYearDto>();
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'published-copy-'));
   const db = join(dir, 'server.sqlite');
-  cli('import', DATASET, '--db', db);
+  for (const year of YEARS) cli('import', String(year), '--db', db);
   cli('publish', join(dir, 'site'), '--db', db);
   host = await startStaticHost(join(dir, 'site'));
   client = new ApiClient({ baseUrl: host.origin, fetch: hostFetch });
-  full = await client.getFullYear();
+  for (const year of YEARS) full.set(year, await client.getFullYear(year));
 }, 120_000);
 afterAll(async () => {
   await host?.close();
@@ -44,33 +45,38 @@ afterAll(async () => {
 afterEach(removeTestStores);
 
 test('every endpoint of the copy reads with the app client, and the answers agree', async () => {
-  expect(full.days).toHaveLength(365);
-  expect(full.contents.length).toBeGreaterThan(300);
-  const contentOf = new Map(full.contents.map((c) => [c.dayId, c]));
-  const readingOf = new Map(full.readings.map((r) => [r.dayId, r]));
-
-  for (let month = 1; month <= 12; month++) {
-    const days = await client.getDaysByMonth(2026, month);
-    expect(days).toHaveLength(daysInMonth(2026, month));
-    for (const day of days) {
-      const detail = await client.getDayByDate(day.date);
-      expect(detail.day).toEqual(day);
-      expect(detail.content ?? undefined).toEqual(contentOf.get(day.id));
-      expect(detail.reading ?? undefined).toEqual(readingOf.get(day.id));
-    }
-  }
   const status = await client.getSyncStatus();
   expect(status.map((v) => v.tableName)).toEqual([
     'liturgical_days',
     'spiritual_contents',
     'readings',
   ]);
-  expect(full.versions).toEqual(status);
+  for (const year of YEARS) {
+    const bulk = full.get(year);
+    expect(bulk?.days).toHaveLength(365);
+    expect(bulk?.contents.length).toBeGreaterThan(300);
+    expect(bulk?.versions).toEqual(status);
+    const contentOf = new Map(bulk?.contents.map((c) => [c.dayId, c]));
+    const readingOf = new Map(bulk?.readings.map((r) => [r.dayId, r]));
+    for (let month = 1; month <= 12; month++) {
+      const days = await client.getDaysByMonth(year, month);
+      expect(days).toHaveLength(daysInMonth(year, month));
+      for (const day of days) {
+        const detail = await client.getDayByDate(day.date);
+        expect(detail.day).toEqual(day);
+        expect(detail.content ?? undefined).toEqual(contentOf.get(day.id));
+        expect(detail.reading ?? undefined).toEqual(readingOf.get(day.id));
+      }
+    }
+  }
 
   // A copy cannot answer per "since": every since gets all rows, a superset of the changes.
   const updates = await client.getUpdates(1_767_225_600);
-  expect(updates.contents).toEqual(full.contents);
-  expect(updates.readings).toEqual(full.readings);
+  const all = YEARS.flatMap((year) => full.get(year)?.contents ?? []);
+  expect(updates.contents).toEqual(expect.arrayContaining(all));
+  expect(updates.readings).toEqual(
+    expect.arrayContaining(YEARS.flatMap((year) => full.get(year)?.readings ?? [])),
+  );
   expect(updates.versions).toEqual(status);
 
   // A year without a data set is not in the copy: the client fails as with any server failure.
@@ -92,12 +98,18 @@ test('full and incremental synchronisation from the copy fill the store', async 
   await repo.syncIncremental();
   expect(host.requests.slice(2)).toEqual(['/api/v1/sync/status']);
 
-  for (const table of ['spiritual_contents_table', 'readings_table']) {
-    const count = (store: typeof fromFull) =>
-      store.raw().prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number };
-    expect(count(fromUpdates).n).toBe(count(fromFull).n);
-  }
+  const count = (store: typeof fromFull, table: string) =>
+    (store.raw().prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+  const sum = (years: readonly number[], pick: (bulk: FullYearDto) => readonly unknown[]) =>
+    years.reduce((n, year) => {
+      const bulk = full.get(year);
+      return n + (bulk ? pick(bulk).length : 0);
+    }, 0);
+  // In March a full sync brings the current year; the copy's updates bring every published year.
+  expect(count(fromFull, 'spiritual_contents_table')).toBe(sum([2026], (b) => b.contents));
+  expect(count(fromUpdates, 'spiritual_contents_table')).toBe(sum(YEARS, (b) => b.contents));
+  expect(count(fromUpdates, 'readings_table')).toBe(sum(YEARS, (b) => b.readings));
   const easter = await repo.getDayDetail('2026-04-05');
-  expect(easter?.content).toEqual(full.contents.find((c) => c.dayId === 20260405));
+  expect(easter?.content).toEqual(full.get(2026)?.contents.find((c) => c.dayId === 20260405));
   expect(host.requests.slice(3)).toEqual([]);
 });

@@ -272,7 +272,7 @@ describe('getDayDetail', () => {
     expect(requested()).toEqual([dayPath(date)]);
   });
 
-  test('"content": null stores the day only; later reads ask again, offline they get the day', async () => {
+  test('"content": null stores the day only', async () => {
     const { store, repo } = setup();
     const bare = without('both');
     server.answer(dayPath(date), ok({ ...wireDetail(bare), content: null }));
@@ -282,12 +282,60 @@ describe('getDayDetail', () => {
     expect(rows.liturgical_days_table).toHaveLength(1);
     expect(rows.spiritual_contents_table).toEqual([]);
     expect(rows.readings_table).toEqual([]);
-
-    expect(await repo.getDayDetail(date)).toStrictEqual(bare);
-    expect(requested()).toEqual([dayPath(date), dayPath(date)]);
-
-    expect(await repositoryOver(store, offlineOrigin).getDayDetail(date)).toStrictEqual(bare);
   });
+
+  test.each([
+    ['without readings, the day stored from its month', true, without('reading')],
+    ['with neither content nor readings, the day not stored', false, without('both')],
+  ])(
+    'a day answered %s is answered from the store: again, after a restart, offline',
+    async (_name, storedFirst, answer) => {
+      const { store, repo } = setup();
+      if (storedFirst) await storeDays(store, [answer.day]);
+      server.answer(dayPath(date), ok(wireDetail(answer)));
+
+      expect(await repo.getDayDetail(date)).toStrictEqual(answer);
+      expect(await repo.getDayDetail(date)).toStrictEqual(answer);
+      expect(await repositoryOver(store).getDayDetail(date)).toStrictEqual(answer);
+      expect(await repositoryOver(store, offlineOrigin).getDayDetail(date)).toStrictEqual(answer);
+      expect(requested()).toEqual([dayPath(date)]);
+    },
+  );
+
+  test.each([
+    ['a full synchronisation', 'full', 2],
+    ['an incremental synchronisation that merged updates', 'updates', 2],
+    ['an incremental synchronisation that found nothing stale', 'current', 1],
+  ])(
+    'after %s, a day answered without readings is asked %s time(s) in all',
+    async (_name, kind, asked) => {
+      const { store, repo } = setup();
+      const answer = without('reading');
+      await storeDays(store, [answer.day]);
+      server.answer(dayPath(date), ok(wireDetail(answer)));
+      await repo.getDayDetail(date);
+
+      // The server still has no readings for the day.
+      const bulk: Bulk = {
+        days: [answer.day],
+        contents: answer.content ? [answer.content] : [],
+        readings: [],
+        versions: [syncVersion(DAYS, 1)],
+      };
+      server.answer(fullSyncPath(2026), ok(wireBulk(bulk)));
+      server.answer(UPDATES, ok(wireBulk(bulk)));
+      server.answer(syncStatusPath, ok(kind === 'current' ? [] : [wire(syncVersion(DAYS, 1))]));
+      await (kind === 'full' ? repo.syncFull() : repo.syncIncremental());
+      // The mark is a row of the sync bookkeeping; the synchronisation's own records stay.
+      expect(
+        syncRecords(store).map((r) => (r as { sync_table_name: string }).sync_table_name),
+      ).toEqual(kind === 'current' ? [`answered:${date}`] : [DAYS]);
+
+      expect(await repo.getDayDetail(date)).toStrictEqual(answer);
+      expect(await repo.getDayDetail(date)).toStrictEqual(answer);
+      expect(requested().filter((url) => url === dayPath(date))).toHaveLength(asked);
+    },
+  );
 
   test.each([
     ['no network', 'offline'],
@@ -594,7 +642,7 @@ describe('server failures', () => {
     await seed(store);
     server.answer(syncStatusPath, ok([syncVersion(DAYS, 4)].map(wire)));
     server.answer(UPDATES, jsonAnswer({}, 500));
-    server.answer(fullSyncPath, jsonAnswer({}, 503));
+    server.answer(fullSyncPath(2026), jsonAnswer({}, 503));
     const before = await snapshot(store);
 
     const error = await failure(sync(repo));
@@ -611,11 +659,11 @@ describe('syncFull', () => {
       [DAYS, 3],
       ['retired_table', 2],
     ]);
-    server.answer(fullSyncPath, ok(wireBulk(dataSet)));
+    server.answer(fullSyncPath(2026), ok(wireBulk(dataSet)));
     const favourites = (await snapshot(store)).favorites_table;
 
     await repo.syncFull();
-    expect(requested()).toEqual([fullSyncPath]);
+    expect(requested()).toEqual([fullSyncPath(2026)]);
     const rows = await snapshot(store);
     expect(rows.liturgical_days_table).toEqual(
       dataSet.days.map((d) => ({ ...wire(d), is_holy_day: 0 })),
@@ -631,6 +679,54 @@ describe('syncFull', () => {
     ]);
   });
 
+  const nextYear: Bulk = {
+    days: [dayDto(41, '2027-01-01')],
+    contents: [contentDto(51, 41)],
+    readings: [],
+    versions: [syncVersion(DAYS, 6), syncVersion(CONTENTS, 8), syncVersion(READINGS, 10)],
+  };
+
+  test('two years: both asked, stored together; each table records its lowest version', async () => {
+    const { store, repo } = setup();
+    await seed(store);
+    server.answer(fullSyncPath(2026), ok(wireBulk(dataSet)));
+    server.answer(fullSyncPath(2027), ok(wireBulk(nextYear)));
+
+    await repo.syncFull([2026, 2027]);
+    expect(requested()).toEqual([fullSyncPath(2026), fullSyncPath(2027)]);
+    const rows = await snapshot(store);
+    expect(rows.liturgical_days_table).toEqual(
+      [...dataSet.days, ...nextYear.days].map((d) => ({ ...wire(d), is_holy_day: 0 })),
+    );
+    expect(rows.spiritual_contents_table).toEqual(
+      [...dataSet.contents, ...nextYear.contents].map(wire),
+    );
+    expect(rows.readings_table).toEqual(dataSet.readings.map(wire));
+    expect(syncRecords(store)).toEqual([
+      record(DAYS, CLOCK, 6),
+      record(READINGS, CLOCK, 9),
+      record(CONTENTS, CLOCK, 8),
+    ]);
+  });
+
+  test.each([
+    ['is not answered', jsonAnswer({}, 503), /HTTP 503/],
+    [
+      'repeats a date of the first',
+      ok(wireBulk({ ...nextYear, days: [dayDto(41, '2026-01-01')] })),
+      /UNIQUE constraint failed/,
+    ],
+  ])('two years, the second %s: nothing of either is written', async (_name, answer, reason) => {
+    const { store, repo } = setup();
+    await seed(store);
+    server.answer(fullSyncPath(2026), ok(wireBulk(dataSet)));
+    server.answer(fullSyncPath(2027), answer);
+    const before = await snapshot(store);
+
+    expect(errorText(await failure(repo.syncFull([2026, 2027])))).toMatch(reason);
+    expect(await snapshot(store)).toEqual(before);
+  });
+
   // A failure in any of the three tables leaves all three as they were.
   test.each([
     ['two days of one date', { days: [dayDto(11, '2026-01-01'), dayDto(12, '2026-01-01')] }],
@@ -639,7 +735,7 @@ describe('syncFull', () => {
   ])('a data set with %s fails and changes nothing', async (_name, broken) => {
     const { store, repo } = setup();
     await seed(store);
-    server.answer(fullSyncPath, ok(wireBulk({ ...dataSet, ...broken })));
+    server.answer(fullSyncPath(2026), ok(wireBulk({ ...dataSet, ...broken })));
     const before = await snapshot(store);
 
     const error = await failure(repo.syncFull());

@@ -7,7 +7,8 @@ import type { AppDatabase } from '../db/app_database';
 import { AppDao, type Clock } from '../db/daos';
 import type { Favorite } from '../db/tables';
 import { type ApiClient, ApiException } from './api_client';
-import { DayDetailDto, type DayDto, SearchResultDto } from './dto';
+import { DayDetailDto, type DayDto, type FullYearDto, SearchResultDto } from './dto';
+import { fullSyncYears, mergeFullYears } from './full_sync_years';
 import {
   _contentDtoToCompanion,
   _contentToDto,
@@ -72,7 +73,8 @@ export class CalendarRepository {
   /**
    * A day with its programme and readings, or null when neither the store nor the server has the
    * day. A stored day lacking its content or readings (stored from a month) is completed from the
-   * server; if the server fails, the stored part is the answer.
+   * server once: what the server answered, with or without them, is then the store's answer until
+   * the next synchronisation. If the server fails, the stored part is the answer.
    */
   async getDayDetail(date: string): Promise<DayDetailDto | null> {
     const day = await this._dao.getDayByDate(date);
@@ -86,11 +88,15 @@ export class CalendarRepository {
         reading: reading === undefined ? null : _readingToDto(reading),
       });
       if (local.content !== null && local.reading !== null) return local;
+      if (await this._dao.isDayAnswered(date)) return local;
     }
 
     const fetched = await orUndefinedOnApiFailure(() => this.client.getDayByDate(date));
     if (fetched === undefined) return local;
     await this._cacheDayDetail(fetched);
+    if (fetched.content === null || fetched.reading === null) {
+      await this._dao.markDayAnswered(fetched.day.date);
+    }
     return fetched;
   }
 
@@ -132,12 +138,15 @@ export class CalendarRepository {
   }
 
   /**
-   * Replaces days, contents and readings with the server's full data set, all three in one
-   * transaction so that no failure leaves contents naming days of another data set. The sync
-   * records are written only once that has committed. Fails with ApiException or the store's error.
+   * Replaces days, contents and readings with the server's full data sets of `years` (default:
+   * those of the device's date), all in one transaction so that no failure leaves contents naming
+   * days of another data set. Every year is fetched before the first write. The sync records are
+   * written only once that has committed. Fails with ApiException or the store's error.
    */
-  async syncFull(): Promise<void> {
-    const full = await this.client.getFullYear();
+  async syncFull(years: readonly number[] = fullSyncYears(this.now())): Promise<void> {
+    const answers: FullYearDto[] = [];
+    for (const year of years) answers.push(await this.client.getFullYear(year));
+    const full = mergeFullYears(answers);
     const days = full.days.map(_dayDtoToCompanion);
     const contents = full.contents.map(_contentDtoToCompanion);
     const readings = full.readings.map(_readingDtoToCompanion);

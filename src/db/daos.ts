@@ -1,5 +1,6 @@
 import { asc, DrizzleQueryError, desc, eq, like, or } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { answeredDayName, forgetAnsweredDays } from './answered_days';
 import type { AppDatabase, Statements, StoreSession } from './app_database';
 import { type BoundStatement, insertQuery, upsertQuery } from './insert_record';
 import {
@@ -214,6 +215,15 @@ export class AppDao {
     return this.upsert(SyncMetaTable, record, SyncMetaTable.syncTableName);
   }
 
+  /** Whether the server has answered this date's detail since the last synchronisation. */
+  async isDayAnswered(date: string): Promise<boolean> {
+    return (await this.getSyncMeta(answeredDayName(date))) !== undefined;
+  }
+
+  markDayAnswered(date: string): Promise<number> {
+    return this.updateSyncMeta(answeredDayName(date), this.now(), 0);
+  }
+
   upsertDay(record: LiturgicalDaysTableCompanion): Promise<number> {
     return this.upsert(LiturgicalDaysTable, record, LiturgicalDaysTable.id);
   }
@@ -241,7 +251,7 @@ export class AppDao {
 
   /**
    * Replaces days, contents and readings together in one transaction, so a failure in any of them
-   * leaves all three as they were.
+   * leaves all three as they were. Days answered before are to be asked again.
    */
   clearAndInsertAll(
     days: readonly LiturgicalDaysTableCompanion[],
@@ -249,6 +259,7 @@ export class AppDao {
     readings: readonly ReadingsTableCompanion[],
   ): Promise<void> {
     return this.replace(async (tx) => {
+      await forgetAnsweredDays(tx);
       await tx.db.delete(LiturgicalDaysTable);
       await tx.db.delete(SpiritualContentsTable);
       await tx.db.delete(ReadingsTable);
@@ -261,6 +272,7 @@ export class AppDao {
   /**
    * Upserts days, contents and readings in one transaction, in that order, one statement per
    * record. One commit instead of one per row: a browser's file system makes every commit slow.
+   * Days answered before are to be asked again.
    */
   upsertAll(
     days: readonly LiturgicalDaysTableCompanion[],
@@ -268,6 +280,7 @@ export class AppDao {
     readings: readonly ReadingsTableCompanion[],
   ): Promise<void> {
     return this.replace(async (tx) => {
+      await forgetAnsweredDays(tx);
       await upsertRows(tx, LiturgicalDaysTable, days, LiturgicalDaysTable.id);
       await upsertRows(tx, SpiritualContentsTable, contents, SpiritualContentsTable.id);
       await upsertRows(tx, ReadingsTable, readings, ReadingsTable.id);

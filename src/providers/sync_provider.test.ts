@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { flush, recordValues, startPerTest } from '../testing/test_services';
+import { flush, recordValues, startPerTest, type TestServices } from '../testing/test_services';
 import {
   dayDto,
   dayPath,
@@ -16,6 +16,7 @@ import {
   searchResultsProvider,
   todayProvider,
 } from './calendar_provider';
+import { _dayDtoToCompanion } from '../data/row_conversions';
 import type { AsyncValue } from './cells';
 import { SyncState, SyncStatus, syncProvider } from './sync_provider';
 
@@ -44,25 +45,68 @@ describe('SyncState and SyncStatus', () => {
 });
 
 describe('syncProvider', () => {
-  test('a full synchronisation: syncing at once, then success with the time', async () => {
-    const { cells, server } = await start();
-    server.answer(fullSyncPath, ok(wireFullYear([dayDto(1, '2026-03-05')])));
-    const { seen } = recordValues(cells, syncProvider);
+  const storedDates = (services: TestServices) =>
+    services.sqlite
+      .raw()
+      .prepare('SELECT date FROM liturgical_days_table ORDER BY date')
+      .raw(true)
+      .all()
+      .flat();
 
-    const running = cells.controller(syncProvider).syncFull();
-    expect(summary(cells.read(syncProvider))).toEqual([
-      'SyncState.syncing',
+  test.each([
+    [
+      'before December: its own year',
+      new Date(2026, 2, 5, 9),
+      [2026],
       '正在全量同步 2026 年数据...',
-      false,
-    ]);
-    const before = Date.now();
-    await running;
-    expect(seen.map(summary)).toEqual([
-      ['SyncState.idle', '', false],
-      ['SyncState.syncing', '正在全量同步 2026 年数据...', false],
-      ['SyncState.success', '同步完成', true],
-    ]);
-    expect(cells.read(syncProvider).lastSyncAt?.getTime()).toBeGreaterThanOrEqual(before);
+    ],
+    [
+      'in December: also the next year',
+      new Date(2026, 11, 20, 9),
+      [2026, 2027],
+      '正在全量同步 2026–2027 年数据...',
+    ],
+    [
+      'on New Year: the new year',
+      new Date(2027, 0, 1, 0, 5),
+      [2027],
+      '正在全量同步 2027 年数据...',
+    ],
+  ])(
+    'a full synchronisation %s, syncing at once, then success with the time',
+    async (_when, now, years, message) => {
+      const services = await start({ now });
+      const { cells, server } = services;
+      for (const year of [2026, 2027]) {
+        server.answer(fullSyncPath(year), ok(wireFullYear([dayDto(year, `${year}-03-05`)])));
+      }
+      const { seen } = recordValues(cells, syncProvider);
+
+      const running = cells.controller(syncProvider).syncFull();
+      expect(summary(cells.read(syncProvider))).toEqual(['SyncState.syncing', message, false]);
+      await running;
+      expect(seen.map(summary)).toEqual([
+        ['SyncState.idle', '', false],
+        ['SyncState.syncing', message, false],
+        ['SyncState.success', '同步完成', true],
+      ]);
+      expect(cells.read(syncProvider).lastSyncAt).toEqual(now);
+      expect(server.requests.map((r) => r.url)).toEqual(years.map(fullSyncPath));
+      expect(storedDates(services)).toEqual(years.map((y) => `${y}-03-05`));
+    },
+  );
+
+  test('in December, a failure of either year writes nothing of the other', async () => {
+    const services = await start({ now: new Date(2026, 11, 20, 9) });
+    const { cells, server } = services;
+    await services.sqlite.dao.upsertDay(_dayDtoToCompanion(dayDto(1, '2025-06-01')));
+    server.answer(fullSyncPath(2026), ok(wireFullYear([dayDto(2026, '2026-03-05')])));
+    await cells.controller(syncProvider).syncFull();
+
+    expect(cells.read(syncProvider).message).toBe(
+      '同步失败: ApiException(404): HTTP 404 Not Found',
+    );
+    expect(storedDates(services)).toEqual(['2025-06-01']);
   });
 
   test.each([
@@ -71,7 +115,7 @@ describe('syncProvider', () => {
   ] as const)(
     '%s without network ends in error with the ApiException text',
     async (operation, message) => {
-      const { cells } = await start({ offline: true });
+      const { cells } = await start({ offline: true, now: new Date(2026, 2, 5, 9) });
       const { seen } = recordValues(cells, syncProvider);
       await cells.controller(syncProvider)[operation]();
 
@@ -87,14 +131,16 @@ describe('syncProvider', () => {
   );
 
   test('a failure after a success keeps the time of the success', async () => {
-    const { cells, server } = await start();
-    server.answer(fullSyncPath, ok(wireFullYear([dayDto(1, '2026-03-05')])));
+    const services = await start({ now: new Date(2026, 2, 5, 9) });
+    const { cells, server } = services;
+    server.answer(fullSyncPath(2026), ok(wireFullYear([dayDto(1, '2026-03-05')])));
     const notifier = cells.controller(syncProvider);
     await notifier.syncFull();
     const at = cells.read(syncProvider).lastSyncAt;
-    expect(at).toBeInstanceOf(Date);
+    expect(at).toEqual(new Date(2026, 2, 5, 9));
 
     server.reset();
+    services.setNow(new Date(2026, 2, 5, 10));
     await notifier.syncIncremental();
     expect(cells.read(syncProvider)).toMatchObject({
       state: SyncState.error,
@@ -129,7 +175,7 @@ describe('a completed synchronisation refreshes what the screens show', () => {
     expect(cells.read(syncProvider).state).toBe(SyncState.error);
 
     const days = [dayDto(1, '2026-03-05'), dayDto(2, '2026-03-06', { feastNameZh: '圣若瑟' })];
-    server.answer(fullSyncPath, ok(wireFullYear(days)));
+    server.answer(fullSyncPath(2026), ok(wireFullYear(days)));
     await cells.controller(syncProvider).syncFull();
     expect(cells.read(syncProvider).state).toBe(SyncState.success);
 

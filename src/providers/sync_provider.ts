@@ -1,9 +1,9 @@
 // The synchronisation the Settings screen starts, and the status it shows while it runs and after.
 
 import { type Atom, atom } from 'jotai';
-import { FULL_SYNC_YEAR } from '../data/api_client';
+import { fullSyncYears, yearsLabel } from '../data/full_sync_years';
 import type { CalendarRepository } from '../data/repository';
-import { refreshCalendarCells } from './calendar_provider';
+import { clockProvider, refreshCalendarCells } from './calendar_provider';
 import { type CellScope, Controller, cellScope, holderCell } from './cells';
 import { repositoryProvider } from './repository_provider';
 
@@ -52,7 +52,9 @@ export class SyncStatus {
   }
 }
 
-export const fullSyncMessage = `正在全量同步 ${FULL_SYNC_YEAR} 年数据...`;
+/** "正在全量同步 2026 年数据..."; in December "正在全量同步 2026–2027 年数据...". */
+export const fullSyncMessage = (years: readonly number[]) =>
+  `正在全量同步 ${yearsLabel(years)} 年数据...`;
 export const incrementalSyncMessage = '正在增量同步...';
 export const syncDoneMessage = '同步完成';
 export const syncFailedPrefix = '同步失败: ';
@@ -68,7 +70,7 @@ function errorText(error: unknown): string {
 }
 
 export type SyncNotifierOptions = {
-  /** Stamps `lastSyncAt`; default the device clock. */
+  /** The device clock: picks the years of a full synchronisation, stamps `lastSyncAt`. */
   readonly now?: () => Date;
   /** Called after each synchronisation that completed, once the status says so. */
   readonly onSynced?: () => void;
@@ -88,8 +90,10 @@ export class SyncNotifier extends Controller<SyncStatus> {
     this.onSynced = options.onSynced ?? (() => {});
   }
 
+  /** The years are read from the clock once, so the status names exactly what is fetched. */
   syncFull(): Promise<void> {
-    return this.run(fullSyncMessage, () => this.repository.syncFull());
+    const years = fullSyncYears(this.now());
+    return this.run(fullSyncMessage(years), () => this.repository.syncFull(years));
   }
 
   syncIncremental(): Promise<void> {
@@ -131,7 +135,9 @@ const storeScope: Atom<CellScope | undefined> = (() => {
 
 export const syncProvider = holderCell<SyncStatus, SyncNotifier>((watch) => {
   const repository = watch(repositoryProvider);
+  const clock = watch(clockProvider);
   return new SyncNotifier(repository, {
+    now: () => clock.now(),
     // Runs after the store was written, never inside a computation.
     onSynced: () => {
       const cells = watch(storeScope);

@@ -125,7 +125,7 @@ const endpoints: Readonly<Record<string, Endpoint>> = {
     },
   },
   full: {
-    path: fullSyncPath,
+    path: fullSyncPath(2026),
     data: bulk(),
     bigWithBadTail: () => ({ ...bulk(), days: padDays(bulk().days as Json[]) }),
   },

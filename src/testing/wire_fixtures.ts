@@ -123,5 +123,5 @@ export const ok = (data: unknown): CannedAnswer =>
 
 export const dayPath = (date: string) => `/api/v1/calendar/days/${date}`;
 export const monthPath = (year: number, month: number) => `/api/v1/calendar/month/${year}/${month}`;
-export const fullSyncPath = '/api/v1/sync/full/2026';
+export const fullSyncPath = (year: number) => `/api/v1/sync/full/${year}`;
 export const syncStatusPath = '/api/v1/sync/status';

@@ -70,7 +70,9 @@ export const PROPER_READINGS: Readonly<Record<string, Lectionary>> = {
   'immaculate-conception': ['Gn 3:9-15, 20', 'Ps 98', 'Eph 1:3-6, 11-12', 'Lk 1:26-38'],
 };
 
-export const CYCLE_READINGS: Readonly<Record<'A' | 'B', Readonly<Record<string, Lectionary>>>> = {
+export const CYCLE_READINGS: Readonly<
+  Record<'A' | 'B' | 'C', Readonly<Record<string, Lectionary>>>
+> = {
   A: {
     'baptism-of-the-lord': ['Is 42:1-4, 6-7', 'Ps 29', 'Acts 10:34-38', 'Mt 3:13-17'],
     'ordinary-2': ['Is 49:3, 5-6', 'Ps 40', '1 Cor 1:1-3', 'Jn 1:29-34'],
@@ -137,4 +139,14 @@ export const CYCLE_READINGS: Readonly<Record<'A' | 'B', Readonly<Record<string, 
     'advent-4': ['2 Sm 7:1-5, 8b-12, 14a, 16', 'Ps 89', 'Rom 16:25-27', 'Lk 1:26-38'],
     'holy-family': ['Sir 3:2-6, 12-14', 'Ps 128', 'Col 3:12-21', 'Lk 2:22-40'],
   },
+  C: {},
 };
+
+/** A weekday's place in the weekday tables: first reading and psalm by cycle I and II. */
+export interface WeekdayReadings {
+  first: readonly [cycleI: string, cycleII: string];
+  psalm: readonly [cycleI: string, cycleII: string];
+  gospel: string;
+}
+
+export const WEEKDAY_READINGS: Readonly<Record<string, WeekdayReadings>> = {};

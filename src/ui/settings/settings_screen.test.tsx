@@ -12,7 +12,7 @@ import { SettingsScreen } from './settings_screen';
 let services: TestServices;
 
 beforeEach(async () => {
-  services = await startTestServices();
+  services = await startTestServices({ now: new Date(2026, 2, 5, 9) });
 });
 afterEach(() => services.close());
 
@@ -60,7 +60,7 @@ test('before any synchronisation: info icon, 未同步, no last-sync line, both 
 });
 
 test('while a synchronisation runs neither button reacts; its end enables them again', async () => {
-  const full = holdAnswers(fullSyncPath);
+  const full = holdAnswers(fullSyncPath(2026));
   await renderSettings();
 
   fireEvent.press(fullButton());
@@ -73,7 +73,7 @@ test('while a synchronisation runs neither button reacts; its end enables them a
   fireEvent.press(fullButton());
   fireEvent.press(incrementalButton());
   await act(flush);
-  expect(requestsTo(fullSyncPath)).toBe(1);
+  expect(requestsTo(fullSyncPath(2026))).toBe(1);
   expect(requestsTo(syncStatusPath)).toBe(0);
   expect(screen.getByText('正在全量同步 2026 年数据...')).toBeTruthy();
 
@@ -94,14 +94,15 @@ test('while a synchronisation runs neither button reacts; its end enables them a
 test('an error after a success keeps the time of that success', async () => {
   // Nothing is stale on the server, so the incremental synchronisation succeeds at once.
   services.server.answer(syncStatusPath, ok([]));
-  services.server.answer(fullSyncPath, jsonAnswer({ code: 0, data: null }, 503));
+  services.server.answer(fullSyncPath(2026), jsonAnswer({ code: 0, data: null }, 503));
   await renderSettings();
 
   fireEvent.press(incrementalButton());
   await waitFor(() => expect(screen.getByText('同步完成')).toBeTruthy());
   const succeededAt = lastSyncLine()?.props.children;
-  expect(succeededAt).toMatch(/^上次同步: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+  expect(succeededAt).toBe('上次同步: 2026-03-05 09:00:00.000');
 
+  services.setNow(new Date(2026, 2, 5, 10));
   fireEvent.press(fullButton());
   await waitFor(() => expect(screen.getByText(/^同步失败: ApiException\(503\): /)).toBeTruthy());
   expect(screen.getByTestId('sync-status-icon-alert-circle')).toBeTruthy();

@@ -10,8 +10,10 @@ import type { Envelope } from './envelope';
 /**
  * How long caches may keep an answer without asking again.
  *
- * - `content` (month, day): the same for every reader and rarely changed; a few minutes stale is
- *   harmless, since the app keeps what it read and synchronisation brings later changes.
+ * - `content` (month, day): the same for every reader and rarely changed, so shared caches keep
+ *   them a few minutes (purged after an import). A reader's own cache revalidates each use: the
+ *   app asks for a day again after a synchronisation and stores what it gets, so a copy older
+ *   than that synchronisation would overwrite newer rows.
  * - `bulk` (full year, updates): the app records the moment it synchronised as the point to
  *   continue from, so a stale copy would make it skip the changes in between. Caches may store
  *   them but must revalidate each use, which costs the server a 304.
@@ -20,7 +22,7 @@ import type { Envelope } from './envelope';
 export type CachePolicy = 'content' | 'bulk' | 'status';
 
 export const CACHE_CONTROL: Readonly<Record<CachePolicy, string>> = {
-  content: 'public, max-age=300',
+  content: 'public, max-age=0, s-maxage=300',
   bulk: 'public, no-cache',
   status: 'public, max-age=15',
 };

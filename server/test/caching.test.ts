@@ -7,8 +7,8 @@ import { ContentStore } from '../src/store';
 import { decoded, rawBytes, startTestServer, TestClock, tempDir } from './helpers';
 
 const ENDPOINTS: ReadonlyArray<[path: string, cacheControl: string]> = [
-  ['/api/v1/calendar/month/2026/4', 'public, max-age=300'],
-  ['/api/v1/calendar/days/2026-04-05', 'public, max-age=300'],
+  ['/api/v1/calendar/month/2026/4', 'public, max-age=0, s-maxage=300'],
+  ['/api/v1/calendar/days/2026-04-05', 'public, max-age=0, s-maxage=300'],
   ['/api/v1/sync/full/2026', 'public, no-cache'],
   ['/api/v1/sync/updates?since=0', 'public, no-cache'],
   ['/api/v1/sync/status', 'public, max-age=15'],

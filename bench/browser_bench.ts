@@ -10,19 +10,18 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import Database from 'better-sqlite3';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
-
-import { FullYearDto } from '../src/data/dto';
-import { decodeJson, expectJsonObject } from '../src/data/json';
-import {
-  _contentDtoToCompanion,
-  _dayDtoToCompanion,
-  _readingDtoToCompanion,
-} from '../src/data/row_conversions';
-import { createTableStatement } from '../src/db/create_table_sql';
-import { schemaEntities } from '../src/db/tables';
 import { chromiumPath, contextOptions, prepareContext } from '../e2e/support/browser';
 import { entryOf } from '../e2e/support/dataset';
 import { type Harness, startHarness } from '../e2e/support/harness';
+import { FullYearDto } from '../src/data/dto';
+import { decodeJson, expectJsonObject } from '../src/data/json';
+import {
+  contentDtoToCompanion,
+  dayDtoToCompanion,
+  readingDtoToCompanion,
+} from '../src/data/row_conversions';
+import { createTableStatement } from '../src/db/create_table_sql';
+import { schemaEntities } from '../src/db/tables';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TODAY = '2026-03-31';
@@ -282,9 +281,9 @@ async function parseAndBaseline(
     const envelope = expectJsonObject(decodeJson(body), 'response body');
     const full = FullYearDto.fromJson(expectJsonObject(envelope.data, 'data'));
     return {
-      days: full.days.map(_dayDtoToCompanion),
-      contents: full.contents.map(_contentDtoToCompanion),
-      readings: full.readings.map(_readingDtoToCompanion),
+      days: full.days.map(dayDtoToCompanion),
+      contents: full.contents.map(contentDtoToCompanion),
+      readings: full.readings.map(readingDtoToCompanion),
     };
   };
   const parse: number[] = [];

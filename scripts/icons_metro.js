@@ -12,7 +12,7 @@ const FULL_SETS = new Set([
 const PAPER = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 
 function subsetIconsResolver(projectRoot, next) {
-  const subset = path.join(projectRoot, 'src', 'ui', 'theme', 'icons_font.tsx');
+  const subset = path.join(projectRoot, 'src', 'theme', 'icons_font.tsx');
   return (context, moduleName, platform) => {
     if (FULL_SETS.has(moduleName) && PAPER.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: subset };

@@ -1,5 +1,5 @@
 // The companion server behind the gate: a fresh temporary database seeded with the bundled data
-// set, serving the journeys' web export. It can be stopped and started again on the same database,
+// sets (one per year), serving the journeys' web export. It can be stopped and started again on the same database,
 // and its content edited with the server's own `edit-content` command.
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';

@@ -1,17 +1,17 @@
 /** @jest-environment node */
+
+import { ApiClient, type ApiClientOptions, ApiException } from '@/data/api_client';
+import { ContentDto, DayDetailDto, DayDto, ReadingDto, SyncVersionDto } from '@/data/dto';
 import {
   type CannedAnswer,
   closedLoopbackOrigin,
   hostFetch,
   jsonAnswer,
   type RequestHandler,
-  startTestHttpServer,
   stallAfterHeaders,
+  startTestHttpServer,
   type TestHttpServer,
 } from '@/testing/http_server';
-
-import { ApiClient, type ApiClientOptions, ApiException } from './api_client';
-import { ContentDto, DayDetailDto, DayDto, ReadingDto, SyncVersionDto } from './dto';
 
 let server: TestHttpServer;
 beforeAll(async () => {

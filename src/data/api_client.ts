@@ -1,17 +1,18 @@
-import { apiBaseUrl, validateApiBaseUrl } from './api_config';
+import { apiBaseUrl, validateApiBaseUrl } from '@/data/api_config';
 import {
   DayDetailDto,
   DayDto,
-  FullYearDto,
-  SyncVersionDto,
-  UpdatesDto,
   decodeJson,
   describeJsonType,
   expectJsonObject,
+  FullYearDto,
+  type JsonValue,
   jsonIntegerToNumber,
   readObjectList,
-  type JsonValue,
-} from './dto';
+  SyncVersionDto,
+  UpdatesDto,
+} from '@/data/dto';
+import { dateSegment } from '@/domain/path_segment';
 
 /** The one error of the server client: every failure, a malformed answer included, becomes one. */
 export class ApiException extends Error {
@@ -87,7 +88,7 @@ export function readEnvelope<T>(body: JsonValue, read: (data: JsonValue) => T): 
 }
 
 /** The text of an error from the HTTP stack, which may come from another realm (no instanceof). */
-function _errorText(error: unknown): string {
+function messageOf(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'message' in error) {
     const { message } = error;
     return typeof message === 'string' ? message : '';
@@ -97,9 +98,9 @@ function _errorText(error: unknown): string {
 
 /** "fetch failed: connect ECONNREFUSED 127.0.0.1:4000"; "Network error" when the stack says nothing. */
 function _describeTransportError(error: unknown): string {
-  const message = _errorText(error);
+  const message = messageOf(error);
   const cause =
-    typeof error === 'object' && error !== null && 'cause' in error ? _errorText(error.cause) : '';
+    typeof error === 'object' && error !== null && 'cause' in error ? messageOf(error.cause) : '';
   if (message !== '' && cause !== '' && !message.includes(cause)) return `${message}: ${cause}`;
   return message || cause || 'Network error';
 }
@@ -110,15 +111,10 @@ function _checkInteger(name: string, value: number): void {
   }
 }
 
-/**
- * The date as one path segment. A segment of "." or ".." would be resolved away by URL parsing
- * (percent-encoded dots too), moving the request to another endpoint, so such a date is refused.
- */
+/** The date as one path segment; "." and ".." would move the request elsewhere, so are refused. */
 export function encodeDateSegment(date: string): string {
-  const segment = encodeURIComponent(date);
-  if (segment === '.' || segment === '..') {
-    throw new RangeError(`"${date}" cannot be sent as a date`);
-  }
+  const segment = dateSegment(date);
+  if (segment === undefined) throw new RangeError(`"${date}" cannot be sent as a date`);
   return segment;
 }
 

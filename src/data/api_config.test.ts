@@ -4,7 +4,7 @@ import {
   InvalidApiBaseUrlError,
   resolveApiBaseUrl,
   validateApiBaseUrl,
-} from './api_config';
+} from '@/data/api_config';
 
 describe('validateApiBaseUrl', () => {
   test.each([

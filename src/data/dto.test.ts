@@ -11,7 +11,7 @@ import {
   ReadingDto,
   SyncVersionDto,
   UpdatesDto,
-} from './dto';
+} from '@/data/dto';
 
 // Fixtures are written as (key, raw JSON text) pairs so a case can put in text that
 // JSON.stringify never writes ("2.0", "9007199254740992").

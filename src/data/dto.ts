@@ -3,21 +3,21 @@
 // local rows). Integer fields hold plain numbers: the readers refuse any integer a number cannot
 // hold exactly, and the local store keys rows by the same numbers.
 
-import { JsonFields, type JsonObject } from './json';
+import { JsonFields, type JsonObject } from '@/data/json';
 
 export {
   decodeJson,
   describeJsonType,
   expectJsonObject,
   isJsonObject,
+  type JsonArray,
   JsonFields,
+  type JsonObject,
+  type JsonValue,
   jsonIntegerToNumber,
   parseJsonNumber,
   readObjectList,
-  type JsonArray,
-  type JsonObject,
-  type JsonValue,
-} from './json';
+} from '@/data/json';
 
 /** The data members of a record class: what its constructor takes. */
 export type DtoFields<T> = {

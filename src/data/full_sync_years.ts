@@ -1,6 +1,6 @@
 // Which years a full synchronisation brings, and how its answers become one data set.
 
-import { FullYearDto, type SyncVersionDto } from './dto';
+import { FullYearDto, type SyncVersionDto } from '@/data/dto';
 
 /**
  * The year of the device's date and, from 1 December, also the next one: a device synchronised

@@ -5,13 +5,15 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-
-import { type StaticHost, startStaticHost } from '../../server/test/static_host';
-import { createTestStore, removeTestStores } from '../db/test_support';
-import { hostFetch } from '../testing/http_server';
-import { ApiClient, ApiException } from './api_client';
-import type { FullYearDto } from './dto';
-import { CalendarRepository, daysInMonth } from './repository';
+import { type ServerType, serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { ApiClient, ApiException } from '@/data/api_client';
+import type { FullYearDto } from '@/data/dto';
+import { CalendarRepository } from '@/data/repository';
+import { daysInMonth } from '@/domain/date_key';
+import { hostFetch } from '@/testing/http_server';
+import { createTestStore, removeTestStores } from '@/testing/test_store';
 
 const REPO = resolve(__dirname, '..', '..');
 /** The years with a data set in server/data: what `publish` puts in the copy. */
@@ -25,7 +27,8 @@ function cli(...args: string[]): void {
 }
 
 let dir: string;
-let host: StaticHost;
+/** An off-the-shelf static file server: files by path, .br/.gz beside them, nothing else. */
+let host: { origin: string; requests: string[]; server: ServerType };
 let client: ApiClient;
 const full = new Map<number, FullYearDto>();
 
@@ -34,12 +37,24 @@ beforeAll(async () => {
   const db = join(dir, 'server.sqlite');
   for (const year of YEARS) cli('import', String(year), '--db', db);
   cli('publish', join(dir, 'site'), '--db', db);
-  host = await startStaticHost(join(dir, 'site'));
+  const requests: string[] = [];
+  const files = new Hono();
+  files.use('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    requests.push(url.pathname + url.search);
+    await next();
+  });
+  files.use('*', serveStatic({ root: join(dir, 'site'), precompressed: true }));
+  host = await new Promise((resolveHost) => {
+    const server = serve({ fetch: files.fetch, port: 0, hostname: '127.0.0.1' }, (info) =>
+      resolveHost({ origin: `http://127.0.0.1:${info.port}`, requests, server }),
+    );
+  });
   client = new ApiClient({ baseUrl: host.origin, fetch: hostFetch });
   for (const year of YEARS) full.set(year, await client.getFullYear(year));
 }, 120_000);
 afterAll(async () => {
-  await host?.close();
+  await new Promise((resolveClose) => host?.server.close(resolveClose));
   rmSync(dir, { recursive: true, force: true });
 });
 afterEach(removeTestStores);

@@ -1,13 +1,24 @@
 /** @jest-environment node */
-import { createTestStore, removeTestStores, type TestStore } from '../db/test_support';
+
+import { ApiClient, ApiException } from '@/data/api_client';
+import { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from '@/data/dto';
+import { CalendarRepository } from '@/data/repository';
+import {
+  contentDtoToCompanion,
+  contentToDto,
+  dayDtoToCompanion,
+  dayToDto,
+  readingDtoToCompanion,
+  readingToDto,
+} from '@/data/row_conversions';
 import {
   closedLoopbackOrigin,
   hostFetch,
   jsonAnswer,
   startTestHttpServer,
   type TestHttpServer,
-} from '../testing/http_server';
-import { ApiClient, ApiException } from './api_client';
+} from '@/testing/http_server';
+import { createTestStore, removeTestStores, type TestStore } from '@/testing/test_store';
 import {
   type Bulk,
   contentDto,
@@ -22,17 +33,7 @@ import {
   wire,
   wireBulk,
   wireDetail,
-} from '../testing/wire_fixtures';
-import { ContentDto, DayDetailDto, DayDto, ReadingDto, SearchResultDto } from './dto';
-import { CalendarRepository } from './repository';
-import {
-  _contentDtoToCompanion,
-  _contentToDto,
-  _dayDtoToCompanion,
-  _dayToDto,
-  _readingDtoToCompanion,
-  _readingToDto,
-} from './row_conversions';
+} from '@/testing/wire_fixtures';
 
 // ---- fixtures ----
 
@@ -81,13 +82,13 @@ function setup(origin?: string) {
 const requested = () => server.requests.map((r) => r.url);
 
 async function storeDays(store: TestStore, days: readonly DayDto[]) {
-  for (const day of days) await store.dao.upsertDay(_dayDtoToCompanion(day));
+  for (const day of days) await store.dao.upsertDay(dayDtoToCompanion(day));
 }
 
 async function storeDetail(store: TestStore, detail: DayDetailDto) {
   await storeDays(store, [detail.day]);
-  if (detail.content) await store.dao.upsertContent(_contentDtoToCompanion(detail.content));
-  if (detail.reading) await store.dao.upsertReading(_readingDtoToCompanion(detail.reading));
+  if (detail.content) await store.dao.upsertContent(contentDtoToCompanion(detail.content));
+  if (detail.reading) await store.dao.upsertReading(readingDtoToCompanion(detail.reading));
 }
 
 const TABLES = [
@@ -137,13 +138,13 @@ describe('conversions', () => {
     const readingRow = await store.dao.getReadingByDayId(7);
     if (!dayRow || !contentRow || !readingRow) throw new Error('not stored');
 
-    expect(_dayToDto(dayRow)).toStrictEqual(d);
-    expect(_contentToDto(contentRow)).toStrictEqual(c);
-    expect(_readingToDto(readingRow)).toStrictEqual(r);
+    expect(dayToDto(dayRow)).toStrictEqual(d);
+    expect(contentToDto(contentRow)).toStrictEqual(c);
+    expect(readingToDto(readingRow)).toStrictEqual(r);
     // Insert records name every column, the id included.
-    expect(_dayDtoToCompanion(d)).toEqual({ ...dayRow });
-    expect(_contentDtoToCompanion(c)).toEqual({ ...contentRow });
-    expect(_readingDtoToCompanion(r)).toEqual({ ...readingRow });
+    expect(dayDtoToCompanion(d)).toEqual({ ...dayRow });
+    expect(contentDtoToCompanion(c)).toEqual({ ...contentRow });
+    expect(readingDtoToCompanion(r)).toEqual({ ...readingRow });
   });
 });
 

@@ -3,33 +3,24 @@
 // line with the server's data set. Only ApiException is ever caught, and only where a read has a
 // local fallback; store errors always reach the caller.
 
-import type { AppDatabase } from '../db/app_database';
-import { AppDao, type Clock } from '../db/daos';
-import type { Favorite } from '../db/tables';
-import { type ApiClient, ApiException } from './api_client';
-import { DayDetailDto, type DayDto, type FullYearDto, SearchResultDto } from './dto';
-import { fullSyncYears, mergeFullYears } from './full_sync_years';
+import { type ApiClient, ApiException } from '@/data/api_client';
+import { DayDetailDto, type DayDto, type FullYearDto, SearchResultDto } from '@/data/dto';
+import { fullSyncYears, mergeFullYears } from '@/data/full_sync_years';
 import {
-  _contentDtoToCompanion,
-  _contentToDto,
-  _dayDtoToCompanion,
-  _dayToDto,
-  _readingDtoToCompanion,
-  _readingToDto,
-} from './row_conversions';
-import { incrementalSince, type LocalSyncRecord } from './sync_since';
+  contentDtoToCompanion,
+  contentToDto,
+  dayDtoToCompanion,
+  dayToDto,
+  readingDtoToCompanion,
+  readingToDto,
+} from '@/data/row_conversions';
+import { incrementalSince, type LocalSyncRecord } from '@/data/sync_since';
+import type { AppDatabase } from '@/db/app_database';
+import { AppDao, type Clock } from '@/db/daos';
+import type { Favorite } from '@/db/tables';
+import { daysInMonth } from '@/domain/date_key';
 
 export type { Clock };
-
-const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
-
-/** Days of a month in the proleptic Gregorian calendar; NaN for a month outside 1 to 12. */
-export function daysInMonth(year: number, month: number): number {
-  const length = MONTH_LENGTHS[month - 1];
-  if (length === undefined) return Number.NaN;
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return month === 2 && leap ? 29 : length;
-}
 
 /** The server's answer, or undefined when the server failed. Any other error is rethrown. */
 async function orUndefinedOnApiFailure<T>(call: () => Promise<T>): Promise<T | undefined> {
@@ -60,12 +51,12 @@ export class CalendarRepository {
    */
   async getMonthDays(year: number, month: number): Promise<readonly DayDto[]> {
     const stored = await this._dao.getDaysByMonth(year, month);
-    if (stored.length === daysInMonth(year, month)) return stored.map(_dayToDto);
+    if (stored.length === daysInMonth(year, month)) return stored.map(dayToDto);
 
     const fetched = await orUndefinedOnApiFailure(() => this.client.getDaysByMonth(year, month));
-    if (fetched === undefined) return stored.map(_dayToDto);
+    if (fetched === undefined) return stored.map(dayToDto);
     for (const day of fetched) {
-      await this._dao.upsertDay(_dayDtoToCompanion(day));
+      await this._dao.upsertDay(dayDtoToCompanion(day));
     }
     return fetched;
   }
@@ -83,9 +74,9 @@ export class CalendarRepository {
       const content = await this._dao.getContentByDayId(day.id);
       const reading = await this._dao.getReadingByDayId(day.id);
       local = new DayDetailDto({
-        day: _dayToDto(day),
-        content: content === undefined ? null : _contentToDto(content),
-        reading: reading === undefined ? null : _readingToDto(reading),
+        day: dayToDto(day),
+        content: content === undefined ? null : contentToDto(content),
+        reading: reading === undefined ? null : readingToDto(reading),
       });
       if (local.content !== null && local.reading !== null) return local;
       if (await this._dao.isDayAnswered(date)) return local;
@@ -102,11 +93,11 @@ export class CalendarRepository {
 
   /** Day, then content, then readings, each write awaited; not one transaction. */
   async _cacheDayDetail(detail: DayDetailDto): Promise<void> {
-    await this._dao.upsertDay(_dayDtoToCompanion(detail.day));
+    await this._dao.upsertDay(dayDtoToCompanion(detail.day));
     if (detail.content !== null)
-      await this._dao.upsertContent(_contentDtoToCompanion(detail.content));
+      await this._dao.upsertContent(contentDtoToCompanion(detail.content));
     if (detail.reading !== null)
-      await this._dao.upsertReading(_readingDtoToCompanion(detail.reading));
+      await this._dao.upsertReading(readingDtoToCompanion(detail.reading));
   }
 
   /** Local only; the query goes to the store as given (the caller skips blank ones). */
@@ -117,7 +108,7 @@ export class CalendarRepository {
         new SearchResultDto({
           date: hit.day.date,
           feastNameZh: hit.day.feastNameZh,
-          content: _contentToDto(hit.content),
+          content: contentToDto(hit.content),
         }),
     );
   }
@@ -147,9 +138,9 @@ export class CalendarRepository {
     const answers: FullYearDto[] = [];
     for (const year of years) answers.push(await this.client.getFullYear(year));
     const full = mergeFullYears(answers);
-    const days = full.days.map(_dayDtoToCompanion);
-    const contents = full.contents.map(_contentDtoToCompanion);
-    const readings = full.readings.map(_readingDtoToCompanion);
+    const days = full.days.map(dayDtoToCompanion);
+    const contents = full.contents.map(contentDtoToCompanion);
+    const readings = full.readings.map(readingDtoToCompanion);
     await this._dao.clearAndInsertAll(days, contents, readings);
 
     const syncedAt = this.now();
@@ -176,9 +167,9 @@ export class CalendarRepository {
     // One transaction: a first synchronisation brings the whole year, and a failure part-way
     // leaves the store as it was rather than half updated.
     await this._dao.upsertAll(
-      updates.days.map(_dayDtoToCompanion),
-      updates.contents.map(_contentDtoToCompanion),
-      updates.readings.map(_readingDtoToCompanion),
+      updates.days.map(dayDtoToCompanion),
+      updates.contents.map(contentDtoToCompanion),
+      updates.readings.map(readingDtoToCompanion),
     );
 
     const syncedAt = this.now();

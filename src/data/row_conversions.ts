@@ -1,6 +1,7 @@
 // One-to-one copies between wire records and the store's rows. The server's id is kept as the
 // local primary key, so every insert record carries it: the store never picks an id for these rows.
 
+import { ContentDto, DayDto, ReadingDto } from '@/data/dto';
 import type {
   LiturgicalDay,
   LiturgicalDaysTableCompanion,
@@ -8,10 +9,9 @@ import type {
   ReadingsTableCompanion,
   SpiritualContent,
   SpiritualContentsTableCompanion,
-} from '../db/tables';
-import { ContentDto, DayDto, ReadingDto } from './dto';
+} from '@/db/tables';
 
-export function _dayDtoToCompanion(dto: DayDto): LiturgicalDaysTableCompanion {
+export function dayDtoToCompanion(dto: DayDto): LiturgicalDaysTableCompanion {
   return Object.freeze({
     id: dto.id,
     date: dto.date,
@@ -27,7 +27,7 @@ export function _dayDtoToCompanion(dto: DayDto): LiturgicalDaysTableCompanion {
   });
 }
 
-export function _contentDtoToCompanion(dto: ContentDto): SpiritualContentsTableCompanion {
+export function contentDtoToCompanion(dto: ContentDto): SpiritualContentsTableCompanion {
   return Object.freeze({
     id: dto.id,
     dayId: dto.dayId,
@@ -40,7 +40,7 @@ export function _contentDtoToCompanion(dto: ContentDto): SpiritualContentsTableC
   });
 }
 
-export function _readingDtoToCompanion(dto: ReadingDto): ReadingsTableCompanion {
+export function readingDtoToCompanion(dto: ReadingDto): ReadingsTableCompanion {
   return Object.freeze({
     id: dto.id,
     dayId: dto.dayId,
@@ -55,7 +55,7 @@ export function _readingDtoToCompanion(dto: ReadingDto): ReadingsTableCompanion 
   });
 }
 
-export function _dayToDto(row: LiturgicalDay): DayDto {
+export function dayToDto(row: LiturgicalDay): DayDto {
   return new DayDto({
     id: row.id,
     date: row.date,
@@ -71,7 +71,7 @@ export function _dayToDto(row: LiturgicalDay): DayDto {
   });
 }
 
-export function _contentToDto(row: SpiritualContent): ContentDto {
+export function contentToDto(row: SpiritualContent): ContentDto {
   return new ContentDto({
     id: row.id,
     dayId: row.dayId,
@@ -84,7 +84,7 @@ export function _contentToDto(row: SpiritualContent): ContentDto {
   });
 }
 
-export function _readingToDto(row: Reading): ReadingDto {
+export function readingToDto(row: Reading): ReadingDto {
   return new ReadingDto({
     id: row.id,
     dayId: row.dayId,

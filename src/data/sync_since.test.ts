@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { SyncVersionDto } from './dto';
-import { incrementalSince, type LocalSyncRecord } from './sync_since';
+import { SyncVersionDto } from '@/data/dto';
+import { incrementalSince, type LocalSyncRecord } from '@/data/sync_since';
 
 const at = (seconds: number, ms = 0) => new Date(seconds * 1000 + ms);
 const server = (version: number) =>

@@ -1,7 +1,7 @@
 // Deciding whether an incremental synchronisation has anything to fetch, and from when.
 
-import type { SyncMetaData } from '../db/tables';
-import type { SyncVersionDto } from './dto';
+import type { SyncVersionDto } from '@/data/dto';
+import type { SyncMetaData } from '@/db/tables';
 
 /** A server table as the app last recorded it; undefined when it has never been recorded. */
 export type LocalSyncRecord = Pick<SyncMetaData, 'serverVersion' | 'lastSyncAt'> | undefined;

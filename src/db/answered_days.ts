@@ -5,8 +5,8 @@
 // clears them in its own transaction.
 
 import { like } from 'drizzle-orm';
-import type { StoreSession } from './app_database';
-import { SyncMetaTable } from './tables';
+import type { StoreSession } from '@/db/app_database';
+import { SyncMetaTable } from '@/db/tables';
 
 const PREFIX = 'answered:';
 

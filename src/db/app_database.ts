@@ -1,8 +1,8 @@
 import { drizzle, type RemoteCallback, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
-import { type SqlConnection, type SqlMode, type SqlRow, toSqlValue } from './connection';
-import { ConnectionQueue, type SqlExecutor } from './connection_queue';
-import { createTableStatement } from './create_table_sql';
-import type { BoundStatement } from './insert_record';
+import { type SqlConnection, type SqlMode, type SqlRow, toSqlValue } from '@/db/connection';
+import { ConnectionQueue, type SqlExecutor } from '@/db/connection_queue';
+import { createTableStatement } from '@/db/create_table_sql';
+import type { BoundStatement } from '@/db/insert_record';
 import {
   FavoritesTable,
   LiturgicalDaysTable,
@@ -10,7 +10,7 @@ import {
   SpiritualContentsTable,
   SyncMetaTable,
   schemaEntities,
-} from './tables';
+} from '@/db/tables';
 
 export const schemaVersion = 1;
 

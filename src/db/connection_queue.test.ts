@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { FavoritesTable } from './tables';
-import { createTestStore, removeTestStores } from './test_support';
+import { FavoritesTable } from '@/db/tables';
+import { createTestStore, removeTestStores } from '@/testing/test_store';
 
 afterEach(removeTestStores);
 

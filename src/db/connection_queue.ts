@@ -1,4 +1,4 @@
-import type { SqlConnection, SqlMode, SqlRow, SqlValue } from './connection';
+import type { SqlConnection, SqlMode, SqlRow, SqlValue } from '@/db/connection';
 
 export type SqlExecutor = (
   sql: string,

@@ -1,8 +1,8 @@
 import {
+  getTableConfig,
   type SQLiteColumn,
   SQLiteSyncDialect,
   type SQLiteTable,
-  getTableConfig,
 } from 'drizzle-orm/sqlite-core';
 
 const dialect = new SQLiteSyncDialect();

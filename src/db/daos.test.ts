@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { monthPattern, TooManyRowsError } from './daos';
-import { content, createTestStore, day, reading, removeTestStores } from './test_support';
+import { monthPattern, TooManyRowsError } from '@/db/daos';
+import { content, createTestStore, day, reading, removeTestStores } from '@/testing/test_store';
 
 afterEach(removeTestStores);
 

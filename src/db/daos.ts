@@ -1,8 +1,8 @@
 import { asc, DrizzleQueryError, desc, eq, like, or } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
-import { answeredDayName, forgetAnsweredDays } from './answered_days';
-import type { AppDatabase, Statements, StoreSession } from './app_database';
-import { type BoundStatement, insertQuery, upsertQuery } from './insert_record';
+import { answeredDayName, forgetAnsweredDays } from '@/db/answered_days';
+import type { AppDatabase, Statements, StoreSession } from '@/db/app_database';
+import { type BoundStatement, insertQuery, upsertQuery } from '@/db/insert_record';
 import {
   type Favorite,
   FavoritesTable,
@@ -18,7 +18,7 @@ import {
   type SpiritualContentsTableCompanion,
   type SyncMetaData,
   SyncMetaTable,
-} from './tables';
+} from '@/db/tables';
 
 /** A search hit: the content that matched and the day it belongs to. */
 export type ContentWithDay = Readonly<{ content: SpiritualContent; day: LiturgicalDay }>;

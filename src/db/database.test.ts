@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import Database from 'better-sqlite3';
-import { AppDatabase, UnsupportedSchemaVersionError } from './app_database';
-import { lazyConnection } from './connection';
-import { createTableStatement } from './create_table_sql';
-import { AppDao } from './daos';
-import { betterSqliteConnection } from './node_connection';
-import { schemaEntities } from './tables';
+import { AppDatabase, UnsupportedSchemaVersionError } from '@/db/app_database';
+import { lazyConnection } from '@/db/connection';
+import { createTableStatement } from '@/db/create_table_sql';
+import { AppDao } from '@/db/daos';
+import { betterSqliteConnection } from '@/db/node_connection';
+import { schemaEntities } from '@/db/tables';
 import {
   content,
   createTestStore,
@@ -13,7 +13,7 @@ import {
   reading,
   removeTestStores,
   tempDatabaseFile,
-} from './test_support';
+} from '@/testing/test_store';
 
 afterEach(removeTestStores);
 

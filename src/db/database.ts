@@ -1,12 +1,12 @@
-import { lazyConnection, type SqlConnection } from './connection';
-import { openExpoConnection } from './expo_connection';
+import { lazyConnection, type SqlConnection } from '@/db/connection';
+import { openExpoConnection } from '@/db/expo_connection';
 
 export {
   AppDatabase,
   type Statements,
   schemaVersion,
   UnsupportedSchemaVersionError,
-} from './app_database';
+} from '@/db/app_database';
 
 export const databaseFileName = 'orvelle.sqlite';
 
@@ -14,6 +14,6 @@ export const databaseFileName = 'orvelle.sqlite';
  * The app's connection: "orvelle.sqlite" through expo-sqlite (documents directory on a device, the
  * origin-private file system on the web), opened on its first statement, not here.
  */
-export function _openConnection(): SqlConnection {
+export function openAppConnection(): SqlConnection {
   return lazyConnection(() => openExpoConnection(databaseFileName));
 }

@@ -4,7 +4,7 @@ import {
   type SQLiteDatabase,
   type SQLiteStatement,
 } from 'expo-sqlite';
-import type { SqlConnection, SqlValue } from './connection';
+import type { SqlConnection, SqlValue } from '@/db/connection';
 
 function bindValue(value: SqlValue): SQLiteBindValue {
   if (typeof value !== 'bigint') return value;

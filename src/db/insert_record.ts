@@ -1,6 +1,6 @@
 import { type Column, getTableColumns } from 'drizzle-orm';
 import { getTableConfig, type SQLiteColumn, type SQLiteTable } from 'drizzle-orm/sqlite-core';
-import { type SqlValue, toSqlValue } from './connection';
+import { type SqlValue, toSqlValue } from '@/db/connection';
 
 export type InsertProblem = {
   readonly member: string;

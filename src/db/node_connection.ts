@@ -1,7 +1,7 @@
 // Node only (tests, benchmarks): the app bundle must never import this module, since Metro cannot
 // bundle better-sqlite3's native addon.
 import Database from 'better-sqlite3';
-import { lazyConnection, type SqlConnection, type SqlRow, type SqlValue } from './connection';
+import { lazyConnection, type SqlConnection, type SqlRow, type SqlValue } from '@/db/connection';
 
 type Statement = Database.Statement<unknown[], unknown>;
 

@@ -1,12 +1,11 @@
 /** @jest-environment node */
-import { InsertRecordError, insertQuery, upsertQuery } from './insert_record';
-import { rowHash, rowsEqual } from './row_equality';
+import { InsertRecordError, insertQuery, upsertQuery } from '@/db/insert_record';
 import {
   type FavoritesTableCompanion,
   type LiturgicalDaysTableCompanion,
   SyncMetaTable,
-} from './tables';
-import { createTestStore, day, removeTestStores } from './test_support';
+} from '@/db/tables';
+import { createTestStore, day, removeTestStores } from '@/testing/test_store';
 
 afterEach(removeTestStores);
 
@@ -122,7 +121,7 @@ describe('stored values', () => {
 });
 
 describe('row records', () => {
-  test('are equal, and hash alike, exactly when all fields are equal', async () => {
+  test('read back as frozen values, equal exactly when all fields are equal', async () => {
     const { dao } = createTestStore();
     await dao.upsertDay(day(1, '2026-03-01'));
     await dao.updateSyncMeta('days', new Date(2026, 0, 1, 8), 3);
@@ -132,17 +131,15 @@ describe('row records', () => {
     ]);
     if (a === undefined || b === undefined) throw new Error('day not read back');
     expect(a).not.toBe(b);
-    expect(rowsEqual(a, b)).toBe(true);
-    expect(rowHash(a)).toBe(rowHash(b));
-    expect(rowsEqual(a, { ...a, seasonWeek: 4 })).toBe(false);
-    expect(rowsEqual(a, { ...a, isHolyDay: true })).toBe(false);
+    expect(a).toEqual(b);
+    expect(a).not.toEqual({ ...a, seasonWeek: 4 });
+    expect(a).not.toEqual({ ...a, isHolyDay: true });
     expect(Object.isFrozen(a)).toBe(true);
 
     const meta = await dao.getSyncMeta('days');
     if (meta === undefined) throw new Error('sync record not read back');
     const sameInstant = { ...meta, lastSyncAt: new Date(2026, 0, 1, 8) };
-    expect(rowsEqual(meta, sameInstant)).toBe(true);
-    expect(rowHash(meta)).toBe(rowHash(sameInstant));
-    expect(rowsEqual(meta, { ...meta, lastSyncAt: null })).toBe(false);
+    expect(meta).toEqual(sameInstant);
+    expect(meta).not.toEqual({ ...meta, lastSyncAt: null });
   });
 });

@@ -49,16 +49,12 @@ export interface FavoriteRowFields {
   readonly note: string;
 }
 
-export class FavoriteModel {
-  private constructor(
-    readonly id: number,
-    readonly date: string,
-    readonly note: string,
-  ) {
-    Object.freeze(this);
-  }
+export type FavoriteModel = {
+  readonly id: number;
+  readonly date: string;
+  readonly note: string;
+};
 
-  static fromDb(row: FavoriteRowFields): FavoriteModel {
-    return new FavoriteModel(row.id, row.date, row.note);
-  }
+export function favoriteFromDb(row: FavoriteRowFields): FavoriteModel {
+  return Object.freeze({ id: row.id, date: row.date, note: row.note });
 }

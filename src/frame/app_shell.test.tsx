@@ -1,20 +1,16 @@
+import { act } from '@testing-library/react-native';
 import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { AppShell, openTab, tabIndexFor } from '@/frame/app_shell';
+import { OrvelleCalendarApp } from '@/frame/orvelle_calendar_app';
+import { cellScope } from '@/state/cells';
+import { rootStore } from '@/state/root_store';
+import { createAppRouter, type Navigator } from '@/state/router';
+import { currentLiturgicalColorAtom } from '@/state/theme';
 
-import { act } from '@testing-library/react-native';
-
-import { cellScope } from '@/providers/cells';
-import { rootStore } from '@/providers/root_store';
-import { currentLiturgicalColorProvider } from '@/providers/theme_provider';
-
-import { createAppRouter, type Navigator } from '@/providers/router_provider';
-
-import { _currentIndex, _onTap, AppShell } from './app_shell';
-import { OrvelleCalendarApp } from './orvelle_calendar_app';
-
-describe('_currentIndex', () => {
+describe('tabIndexFor', () => {
   test.each([
     ['/', 0],
     ['/calendar', 1],
@@ -26,11 +22,11 @@ describe('_currentIndex', () => {
     ['/elsewhere', 0],
     ['', 0],
   ])('%p selects %i', (location, index) => {
-    expect(_currentIndex(location)).toBe(index);
+    expect(tabIndexFor(location)).toBe(index);
   });
 });
 
-describe('_onTap', () => {
+describe('openTab', () => {
   const record = () => {
     const calls: string[] = [];
     const navigator: Navigator = {
@@ -44,7 +40,7 @@ describe('_onTap', () => {
 
   test('replaces the location with the tab of the index, also the current one', () => {
     const { calls, router } = record();
-    for (const index of [1, 0, 2, 3, 4, 4]) _onTap(router, index);
+    for (const index of [1, 0, 2, 3, 4, 4]) openTab(router, index);
     expect(calls).toEqual([
       'replace /calendar',
       'replace /',
@@ -57,7 +53,7 @@ describe('_onTap', () => {
 
   test.each([-1, 5, 1.5, Number.NaN])('index %p does nothing', (index) => {
     const { calls, router } = record();
-    _onTap(router, index);
+    openTab(router, index);
     expect(calls).toEqual([]);
   });
 });
@@ -141,7 +137,7 @@ describe('the frame', () => {
     fireEvent.press(screen.getByTestId('counter'));
     expect(screen.getByText('taps 2 primary #2E7D32')).toBeTruthy();
     try {
-      act(() => cells.write(currentLiturgicalColorProvider, 'purple'));
+      act(() => cells.write(currentLiturgicalColorAtom, 'purple'));
       act(() => jest.advanceTimersByTime(100));
       // Halfway: neither the old primary nor the new one yet.
       expect(screen.queryByText(/primary #2E7D32|primary #6A1B9A/)).toBeNull();
@@ -149,7 +145,7 @@ describe('the frame', () => {
       expect(screen.getByText('taps 2 primary #6A1B9A')).toBeTruthy();
       expect(app.getPathname()).toBe('/calendar');
     } finally {
-      act(() => cells.write(currentLiturgicalColorProvider, 'green'));
+      act(() => cells.write(currentLiturgicalColorAtom, 'green'));
       act(() => jest.advanceTimersByTime(300));
     }
   });

@@ -4,11 +4,11 @@ import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, useTheme } from 'react-native-paper';
 
-import { useCell } from '@/providers/cells';
-import { type AppRouter, routerProvider, type TabRouteName } from '@/providers/router_provider';
-import type { AppTheme } from '@/providers/theme_provider';
-import type { IconName } from '@/ui/theme/icons';
-import { AppIcon } from '@/ui/theme/icons_font';
+import { useCell } from '@/state/cells';
+import { type AppRouter, routerAtom, type TabRouteName } from '@/state/router';
+import type { AppTheme } from '@/theme/app_theme';
+import type { IconName } from '@/theme/icons';
+import { AppIcon } from '@/theme/icons_font';
 
 export type Destination = {
   readonly key: TabRouteName;
@@ -33,13 +33,13 @@ export const destinations: readonly Destination[] = [
 const PREFIXES = ['/calendar', '/search', '/favorites', '/settings'] as const;
 
 /** The selected destination for a location (path with its query, if any). */
-export function _currentIndex(location: string): number {
+export function tabIndexFor(location: string): number {
   const index = PREFIXES.findIndex((prefix) => location.startsWith(prefix));
   return index + 1;
 }
 
 /** Goes to the tab of `index`, replacing the location; any other index does nothing. */
-export function _onTap(router: AppRouter, index: number): void {
+export function openTab(router: AppRouter, index: number): void {
   const destination = Number.isInteger(index) ? destinations[index] : undefined;
   if (destination) router.go(destination.key);
 }
@@ -57,16 +57,16 @@ function useShellLocation(): string {
 }
 
 export function AppShell({ children }: { children?: ReactNode }) {
-  const router = useCell(routerProvider);
+  const router = useCell(routerAtom);
   const theme = useTheme<AppTheme>();
-  const index = _currentIndex(useShellLocation());
+  const index = tabIndexFor(useShellLocation());
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={styles.body}>{children ?? <Slot />}</View>
       <BottomNavigation.Bar
         navigationState={{ index, routes: [...destinations] }}
         onTabPress={({ route }) =>
-          _onTap(
+          openTab(
             router,
             destinations.findIndex((d) => d.key === route.key),
           )

@@ -1,2 +1,4 @@
+import type { UseFullHistoryRecord } from '@/frame/history_record_contract';
+
 /** Native has no browser history to keep in step. */
-export function useFullHistoryRecord(): void {}
+export const useFullHistoryRecord: UseFullHistoryRecord = () => {};

@@ -1,21 +1,20 @@
 // The root application: one store for every cell, the themes, and the router-driven frame.
-import { DefaultTheme, Stack, ThemeProvider, type Theme as NavigationTheme } from 'expo-router';
+import { DefaultTheme, type Theme as NavigationTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as StoreProvider } from 'jotai/react';
 import { useMemo } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-
-import { useCell } from '@/providers/cells';
-import { useTodayStaysToday } from '@/providers/day_change';
-import { rootStore } from '@/providers/root_store';
-import { routerProvider } from '@/providers/router_provider';
-import { type AppTheme, themeProvider } from '@/providers/theme_provider';
-import { useAnimatedTheme } from '@/ui/theme/animated_theme';
-import { useAppFonts } from '@/ui/theme/app_fonts';
-import { PaperIcon } from '@/ui/theme/icons_font';
-
-import { useFullHistoryRecord } from './history_record';
+import { useFullHistoryRecord } from '@/frame/history_record';
+import { useCell } from '@/state/cells';
+import { useTodayStaysToday } from '@/state/day_change';
+import { rootStore } from '@/state/root_store';
+import { routerAtom } from '@/state/router';
+import { themeAtom } from '@/state/theme';
+import { useAnimatedTheme } from '@/theme/animated_theme';
+import { useAppFonts } from '@/theme/app_fonts';
+import type { AppTheme } from '@/theme/app_theme';
+import { PaperIcon } from '@/theme/icons_font';
 
 const paperSettings = { icon: PaperIcon };
 
@@ -35,10 +34,10 @@ function navigationTheme(theme: AppTheme): NavigationTheme {
 }
 
 function Frame() {
-  const themes = useCell(themeProvider);
+  const themes = useCell(themeAtom);
   // expo-router owns the navigation state; the cell is watched so every route change goes through
   // the one router of the process.
-  useCell(routerProvider);
+  useCell(routerAtom);
   const dark = useColorScheme() === 'dark';
   const theme = useAnimatedTheme(dark ? themes.dark : themes.light);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);

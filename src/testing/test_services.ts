@@ -4,7 +4,7 @@
 //   const services = await startTestServices({ now: new Date(2026, 2, 5, 9) });
 //   afterEach(() => services.close());
 //   services.server.answer(dayPath('2026-03-05'), ok(wireDetail(detailDto(...))));   // ./wire_fixtures
-//   await services.cells.settled(todayProvider);
+//   await services.cells.settled(todayAtom);
 //   // components: <Provider store={services.store}><HomeScreen /></Provider>
 //
 // The store starts empty; seed it through the server (a read stores what the server sends) or
@@ -14,18 +14,18 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Atom, createStore } from 'jotai';
-import { ApiClient } from '../data/api_client';
-import type { AppDatabase } from '../db/app_database';
-import { createTestStore, type TestStore } from '../db/test_support';
-import { clockProvider } from '../providers/calendar_provider';
-import { type CellScope, cellScope } from '../providers/cells';
-import { serviceFactoriesProvider } from '../providers/repository_provider';
+import { ApiClient } from '@/data/api_client';
+import type { AppDatabase } from '@/db/app_database';
+import { clockAtom } from '@/state/calendar';
+import { type CellScope, cellScope } from '@/state/cells';
+import { serviceFactoriesAtom } from '@/state/services';
 import {
   closedLoopbackOrigin,
   hostFetch,
   startTestHttpServer,
   type TestHttpServer,
-} from './http_server';
+} from '@/testing/http_server';
+import { createTestStore, type TestStore } from '@/testing/test_store';
 
 export type TestServicesOptions = {
   /** The device's "now" (today's date); default the real clock. */
@@ -63,11 +63,11 @@ export async function startTestServices(options: TestServicesOptions = {}): Prom
 
   const store = createStore();
   const cells = cellScope(store);
-  cells.write(serviceFactoriesProvider, { apiClient: () => apiClient, database: () => database });
+  cells.write(serviceFactoriesAtom, { apiClient: () => apiClient, database: () => database });
   // One clock object whose time moves: writing the clock cell instead would itself recompute
   // every cell that watches it, hiding whether anything else refreshes them.
   let fixed = options.now === undefined ? undefined : options.now.getTime();
-  cells.write(clockProvider, {
+  cells.write(clockAtom, {
     now: () => (fixed === undefined ? new Date() : new Date(fixed)),
   });
   const setNow = (now: Date) => {

@@ -10,8 +10,8 @@ import {
   ReadingDto,
   SyncVersionDto,
   type UpdatesDto,
-} from '../data/dto';
-import { type CannedAnswer, jsonAnswer } from './http_server';
+} from '@/data/dto';
+import { type CannedAnswer, jsonAnswer } from '@/testing/http_server';
 
 export function dayDto(id: number, date: string, fields: Partial<DtoFields<DayDto>> = {}): DayDto {
   return new DayDto({

@@ -1,11 +1,5 @@
-import {
-  _liturgicalColor,
-  colorLabels,
-  facereAccent,
-  gradeLabels,
-  seasonLabels,
-  vitareAccent,
-} from './labels';
+import { dayMarkColor } from '@/theme/tokens';
+import { colorLabels, facereAccent, gradeLabels, seasonLabels, vitareAccent } from '@/ui/labels';
 
 describe('label tables', () => {
   test.each([
@@ -33,7 +27,7 @@ describe('label tables', () => {
     ['toString', undefined, '#9E9E9E'],
   ])('colour %p → label %p, day mark %p', (code, label, mark) => {
     expect(colorLabels.get(code)).toBe(label);
-    expect(_liturgicalColor(code)).toBe(mark);
+    expect(dayMarkColor(code)).toBe(mark);
   });
 
   test.each([

@@ -2,6 +2,8 @@
 // trimming) and have no fallback of their own: every place that shows a label picks its own.
 // Maps rather than object literals, so that keys such as "constructor" find nothing.
 
+import { palette } from '@/theme/tokens';
+
 export const seasonLabels: ReadonlyMap<string, string> = new Map([
   ['ADVENT', '将临期'],
   ['CHRISTMAS', '圣诞期'],
@@ -30,21 +32,6 @@ export const gradeLabels: ReadonlyMap<number, string> = new Map([
 
 export const holyDayLabel = '法定瞻礼';
 
-const dayMarkColors: ReadonlyMap<string, string> = new Map([
-  ['purple', '#9C27B0'],
-  ['white', '#FFA000'],
-  ['green', '#388E3C'],
-  ['red', '#D32F2F'],
-  ['rose', '#E91E63'],
-]);
-
-const unknownDayMarkColor = '#9E9E9E';
-
-/** The colour of a calendar day's mark. White days are drawn amber so the mark stays visible. */
-export function _liturgicalColor(code: string): string {
-  return dayMarkColors.get(code) ?? unknownDayMarkColor;
-}
-
 export interface ProgrammeAccent {
   readonly title: string;
   readonly subtitle: string;
@@ -52,6 +39,14 @@ export interface ProgrammeAccent {
 }
 
 // The golden-verse card takes the verse reference as subtitle and the theme's primary colour.
-export const facereAccent: ProgrammeAccent = { title: '宜', subtitle: 'Facere', color: '#388E3C' };
-export const vitareAccent: ProgrammeAccent = { title: '忌', subtitle: 'Vitare', color: '#D32F2F' };
+export const facereAccent: ProgrammeAccent = {
+  title: '宜',
+  subtitle: 'Facere',
+  color: palette.green700,
+};
+export const vitareAccent: ProgrammeAccent = {
+  title: '忌',
+  subtitle: 'Vitare',
+  color: palette.red700,
+};
 export const goldenVerseTitle = '金句';

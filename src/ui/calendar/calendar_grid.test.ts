@@ -1,8 +1,12 @@
 /** @jest-environment node */
 import type { LiturgicalDayModel } from '@/domain/models';
 
-import { _buildCalendarGrid, type CalendarGridCell, dayOfRecordDate } from './calendar_grid';
-import { _nextMonth, _prevMonth, monthTitle } from './month_stepping';
+import {
+  buildCalendarGrid,
+  type CalendarGridCell,
+  dayOfRecordDate,
+} from '@/ui/calendar/calendar_grid';
+import { monthTitle, nextMonth, previousMonth } from '@/ui/calendar/month_stepping';
 
 const record = (date: string, fields: Partial<LiturgicalDayModel> = {}): LiturgicalDayModel => ({
   date,
@@ -19,7 +23,7 @@ const someOtherMonth = new Date(2030, 5, 15, 12);
 const blanks = (cells: CalendarGridCell[]) => cells.filter((c) => c.kind === 'blank').length;
 const dayCells = (cells: CalendarGridCell[]) => cells.flatMap((c) => (c.kind === 'day' ? [c] : []));
 
-describe('_buildCalendarGrid', () => {
+describe('buildCalendarGrid', () => {
   test.each([
     // year, month, leading blanks (Sunday first), days
     [2026, 2, 0, 28],
@@ -32,7 +36,7 @@ describe('_buildCalendarGrid', () => {
     // Not 1945 (a Thursday).
     [45, 3, 3, 31],
   ])('%i-%i: %i blanks, then %i days and nothing after', (year, month, lead, count) => {
-    const cells = _buildCalendarGrid({ year, month }, [], someOtherMonth);
+    const cells = buildCalendarGrid({ year, month }, [], someOtherMonth);
     expect(blanks(cells)).toBe(lead);
     expect(cells.slice(0, lead).every((c) => c.kind === 'blank')).toBe(true);
     expect(dayCells(cells).map((c) => c.day)).toEqual(
@@ -42,11 +46,11 @@ describe('_buildCalendarGrid', () => {
   });
 
   test('February 2026 fills exactly four week rows', () => {
-    expect(_buildCalendarGrid({ year: 2026, month: 2 }, [], someOtherMonth)).toHaveLength(28);
+    expect(buildCalendarGrid({ year: 2026, month: 2 }, [], someOtherMonth)).toHaveLength(28);
   });
 
   test('dates are zero-padded keys of the shown month', () => {
-    const days = dayCells(_buildCalendarGrid({ year: 2026, month: 3 }, [], someOtherMonth));
+    const days = dayCells(buildCalendarGrid({ year: 2026, month: 3 }, [], someOtherMonth));
     expect(days[4]?.date).toBe('2026-03-05');
     expect(days[30]?.date).toBe('2026-03-31');
   });
@@ -54,7 +58,7 @@ describe('_buildCalendarGrid', () => {
   test('today is marked only in the device month, on the device day', () => {
     const now = new Date(2026, 2, 5, 23, 59);
     const todays = (year: number, month: number) =>
-      dayCells(_buildCalendarGrid({ year, month }, [], now))
+      dayCells(buildCalendarGrid({ year, month }, [], now))
         .filter((c) => c.isToday)
         .map((c) => c.day);
     expect(todays(2026, 3)).toEqual([5]);
@@ -74,7 +78,7 @@ describe('_buildCalendarGrid', () => {
       record('2026-02-30'),
       record(''),
     ];
-    const days = dayCells(_buildCalendarGrid({ year: 2026, month: 3 }, list, someOtherMonth));
+    const days = dayCells(buildCalendarGrid({ year: 2026, month: 3 }, list, someOtherMonth));
     expect(days[4]?.record).toBe(later);
     expect(days[0]?.record).toBe(list[1]);
     expect(days.filter((c) => c.record !== undefined).map((c) => c.day)).toEqual([1, 5]);
@@ -115,8 +119,8 @@ describe('month stepping', () => {
       { year: 1, month: 2 },
     ],
   ])('around %o: back to %o, on to %o', (shown, prev, next) => {
-    expect(_prevMonth(shown)).toEqual(prev);
-    expect(_nextMonth(shown)).toEqual(next);
+    expect(previousMonth(shown)).toEqual(prev);
+    expect(nextMonth(shown)).toEqual(next);
   });
 
   test('the title has no leading zeros', () => {

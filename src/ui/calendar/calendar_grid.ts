@@ -1,6 +1,7 @@
+import { dateKey, daysInMonth } from '@/domain/date_key';
 import type { LiturgicalDayModel } from '@/domain/models';
 
-import type { ShownMonth } from './month_stepping';
+import type { ShownMonth } from '@/ui/calendar/month_stepping';
 
 export type CalendarGridCell =
   | { readonly kind: 'blank'; readonly key: string }
@@ -14,22 +15,11 @@ export type CalendarGridCell =
       readonly date: string;
     };
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-
-/** The date key of a day: the year in plain decimal, month and day padded to two digits. */
-export function dateKey(year: number, month: number, day: number): string {
-  return `${year}-${pad2(month)}-${pad2(day)}`;
-}
-
 /** A local date; `setFullYear` keeps years 0 to 99 from being read as 1900 to 1999. */
 function localDate(year: number, monthIndex: number, day: number): Date {
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, monthIndex, day);
   return date;
-}
-
-export function daysInMonth(year: number, month: number): number {
-  return localDate(year, month, 0).getDate();
 }
 
 /** Sunday 0 to Saturday 6: the number of blanks before the first day in a week from Sunday. */
@@ -56,7 +46,7 @@ export function dayOfRecordDate(text: string): number | undefined {
  * are indexed by their day of the month; a later record of the same day replaces an earlier one
  * and a record whose date cannot be read is skipped. `now` decides which cell is today.
  */
-export function _buildCalendarGrid(
+export function buildCalendarGrid(
   shown: ShownMonth,
   days: readonly LiturgicalDayModel[],
   now: Date,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CalendarGridCell } from './calendar_grid';
-import { _DayCell } from './day_cell';
+import type { CalendarGridCell } from '@/ui/calendar/calendar_grid';
+import { DayCell } from '@/ui/calendar/day_cell';
 
 /** Widest the grid grows on a large window, so cells stay finger-sized rather than huge. */
 export const maxGridWidth = 560;
@@ -24,7 +24,7 @@ export function CalendarGridView({ month, cells, onOpenDay }: Props) {
             testID={cell.kind === 'blank' ? 'blank-cell' : undefined}
           >
             {cell.kind === 'day' ? (
-              <_DayCell
+              <DayCell
                 month={month}
                 day={cell.day}
                 record={cell.record}

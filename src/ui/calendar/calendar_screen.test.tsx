@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-
-import { _buildTheme } from '@/providers/theme_provider';
+import { renderScreens, unopenableDatabase } from '@/testing/render_screens';
 import { startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
-import { renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
+import { buildTheme } from '@/theme/app_theme';
 
-import { CalendarScreen } from './calendar_screen';
+import { CalendarScreen } from '@/ui/calendar/calendar_screen';
 
-const primary = _buildTheme('green').light.colors.primary;
+const primary = buildTheme('green').light.colors.primary;
 const start = startPerTest({ now: new Date(2026, 2, 10, 8) });
 
 const renderCalendar = (s: TestServices) =>

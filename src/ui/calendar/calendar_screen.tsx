@@ -1,38 +1,40 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Divider, IconButton, Text } from 'react-native-paper';
+import { Divider, IconButton, Text } from 'react-native-paper';
 
-import { clockProvider, monthDaysProvider } from '@/providers/calendar_provider';
-import { useCell } from '@/providers/cells';
-import { routerProvider } from '@/providers/router_provider';
+import { clockAtom, monthDaysAtom } from '@/state/calendar';
+import { useCell } from '@/state/cells';
+import { routerAtom } from '@/state/router';
+import { weight } from '@/theme/fonts';
+import { palette } from '@/theme/tokens';
+import { buildCalendarGrid } from '@/ui/calendar/calendar_grid';
+import { CalendarGridView, maxGridWidth } from '@/ui/calendar/calendar_grid_view';
+import {
+  monthOf,
+  monthTitle,
+  nextMonth,
+  previousMonth,
+  type ShownMonth,
+} from '@/ui/calendar/month_stepping';
 import { ErrorView } from '@/ui/common/error_view';
-import { weight } from '@/ui/common/font';
-import { red } from '@/ui/common/layout';
 import { LoadingView } from '@/ui/common/loading_view';
-import { ScreenSurface } from '@/ui/common/screen_surface';
-
-import { _buildCalendarGrid } from './calendar_grid';
-import { CalendarGridView, maxGridWidth } from './calendar_grid_view';
-import { _nextMonth, _prevMonth, monthOf, monthTitle, type ShownMonth } from './month_stepping';
+import { Screen } from '@/ui/common/screen';
 
 const weekdays = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
 /** The second tab: one month of liturgical days, weeks from Sunday. */
 export function CalendarScreen() {
-  const clock = useCell(clockProvider);
+  const clock = useCell(clockAtom);
   // Set once, to the device's month, when the screen is created.
   const [shown, setShown] = useState<ShownMonth>(() => monthOf(clock.now()));
   return (
-    <ScreenSurface>
-      <Appbar.Header>
-        <Appbar.Content title="礼仪日历" />
-      </Appbar.Header>
+    <Screen title="礼仪日历">
       <View style={styles.band}>
         <View style={styles.monthRow}>
           <IconButton
             icon="chevron-left"
             accessibilityLabel="上个月"
-            onPress={() => setShown(_prevMonth)}
+            onPress={() => setShown(previousMonth)}
           />
           <Text style={styles.monthTitle} accessibilityRole="header">
             {monthTitle(shown)}
@@ -40,7 +42,7 @@ export function CalendarScreen() {
           <IconButton
             icon="chevron-right"
             accessibilityLabel="下个月"
-            onPress={() => setShown(_nextMonth)}
+            onPress={() => setShown(nextMonth)}
           />
         </View>
       </View>
@@ -55,19 +57,19 @@ export function CalendarScreen() {
       </View>
       <Divider />
       <MonthBody shown={shown} now={clock.now()} />
-    </ScreenSurface>
+    </Screen>
   );
 }
 
 function MonthBody({ shown, now }: { readonly shown: ShownMonth; readonly now: Date }) {
-  const days = useCell(monthDaysProvider({ year: shown.year, month: shown.month }));
-  const appRouter = useCell(routerProvider);
+  const days = useCell(monthDaysAtom({ year: shown.year, month: shown.month }));
+  const appRouter = useCell(routerAtom);
   if (days.state === 'loading') return <LoadingView />;
   if (days.state === 'error') return <ErrorView error={days.error} />;
   return (
     <CalendarGridView
       month={shown.month}
-      cells={_buildCalendarGrid(shown, days.value, now)}
+      cells={buildCalendarGrid(shown, days.value, now)}
       onOpenDay={(date) => appRouter.push('dayDetail', { date })}
     />
   );
@@ -90,5 +92,5 @@ const styles = StyleSheet.create({
   monthTitle: { fontSize: 18, ...weight(600) },
   weekdayRow: { width: '100%', maxWidth: bandWidth, flexDirection: 'row', paddingHorizontal: 8 },
   weekday: { flex: 1, textAlign: 'center', ...weight(500) },
-  sunday: { color: red },
+  sunday: { color: palette.red500 },
 });

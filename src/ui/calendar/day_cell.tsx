@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { LiturgicalDayModel } from '@/domain/models';
-import { grey } from '@/ui/common/layout';
-import { _liturgicalColor, colorLabels, gradeLabels } from '@/ui/labels';
-import { weight } from '@/ui/common/font';
+import { weight } from '@/theme/fonts';
+import { dayMarkColor, palette, radii } from '@/theme/tokens';
+import { colorLabels, gradeLabels } from '@/ui/labels';
 
 /** The grade line under a cell's mark: only grades 3 and above, empty when unlabelled. */
 export function gradeLine(record: LiturgicalDayModel): string | undefined {
@@ -39,7 +39,7 @@ type Props = {
 };
 
 /** One day of the month grid: number, colour mark and, for high grades, the grade. */
-function DayCell({ month, day, record, isToday, onPress }: Props) {
+export function DayCell({ month, day, record, isToday, onPress }: Props) {
   const theme = useTheme();
   const grade = record ? gradeLine(record) : undefined;
   return (
@@ -67,7 +67,7 @@ function DayCell({ month, day, record, isToday, onPress }: Props) {
           {record ? (
             <View
               testID={`day-mark-${day}`}
-              style={[styles.mark, { backgroundColor: _liturgicalColor(record.liturgicalColor) }]}
+              style={[styles.mark, { backgroundColor: dayMarkColor(record.liturgicalColor) }]}
             />
           ) : null}
           {grade !== undefined ? (
@@ -86,14 +86,17 @@ function DayCell({ month, day, record, isToday, onPress }: Props) {
   );
 }
 
-/** The cell, with the colour of its day mark beside it. */
-export const _DayCell = Object.assign(DayCell, { _liturgicalColor });
-
 const styles = StyleSheet.create({
-  cell: { flex: 1, borderRadius: 8, overflow: 'hidden' },
-  touch: { flex: 1, borderRadius: 8 },
+  cell: { flex: 1, borderRadius: radii.dayCell, overflow: 'hidden' },
+  touch: { flex: 1, borderRadius: radii.dayCell },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   number: { fontSize: 16 },
   mark: { marginTop: 2, width: 8, height: 8, borderRadius: 4 },
-  grade: { marginTop: 2, fontSize: 8, color: grey, alignSelf: 'stretch', textAlign: 'center' },
+  grade: {
+    marginTop: 2,
+    fontSize: 8,
+    color: palette.grey500,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+  },
 });

@@ -4,11 +4,11 @@ export interface ShownMonth {
   readonly month: number;
 }
 
-export function _prevMonth({ year, month }: ShownMonth): ShownMonth {
+export function previousMonth({ year, month }: ShownMonth): ShownMonth {
   return month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
 }
 
-export function _nextMonth({ year, month }: ShownMonth): ShownMonth {
+export function nextMonth({ year, month }: ShownMonth): ShownMonth {
   return month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
 }
 

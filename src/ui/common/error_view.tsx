@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { errorText } from './error_text';
+import { errorText } from '@/domain/error_text';
 
 export const loadFailedPrefix = '加载失败: ';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
-import { weight } from '@/ui/common/font';
-import type { IconName } from '@/ui/theme/icons';
+import { weight } from '@/theme/fonts';
+import type { IconName } from '@/theme/icons';
 
 type Props = {
   readonly icon: IconName;

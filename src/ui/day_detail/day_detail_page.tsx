@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DayDetailModel } from '@/domain/models';
-import { ProgrammeCards } from '@/ui/home/programme_cards';
+import { DayHeaderCard } from '@/ui/day_detail/header_card';
 
-import { DayReadingsCard } from './readings_card';
-import { DayHeaderCard } from './header_card';
-import { ReflectionCard } from './reflection_card';
+import { DayReadingsCard } from '@/ui/day_detail/readings_card';
+import { ReflectionCard } from '@/ui/day_detail/reflection_card';
+import { ProgrammeCards } from '@/ui/home/programme_cards';
 
 /** Room under the last card so the floating button does not hide it. */
 const fabClearance = 56 + 16;

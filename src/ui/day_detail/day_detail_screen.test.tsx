@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { DayDetailDto } from '@/data/dto';
 import type { DayDetailModel } from '@/domain/models';
-import { favoritesProvider } from '@/providers/calendar_provider';
-import { _buildTheme } from '@/providers/theme_provider';
+import { favoritesAtom } from '@/state/calendar';
+import { heldAnswer, renderScreens, unopenableDatabase } from '@/testing/render_screens';
 import { flush, recordValues, startPerTest, type TestServices } from '@/testing/test_services';
 import {
   contentDto,
@@ -14,12 +14,12 @@ import {
   readingDto,
   wireDetail,
 } from '@/testing/wire_fixtures';
-import { heldAnswer, renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
+import { buildTheme } from '@/theme/app_theme';
 
-import { _favoriteNote } from './favorite_note';
+import { favoriteNote } from '@/ui/day_detail/favorite_note';
 
 const DATE = '2026-03-05';
-const colors = _buildTheme('green').light.colors;
+const colors = buildTheme('green').light.colors;
 const start = startPerTest({ now: new Date(2026, 2, 1, 9) });
 
 function Home() {
@@ -149,7 +149,7 @@ describe('bookmark', () => {
     ['a verse with an empty reference', detail('你们要彼此相爱', ''), '你们要彼此相爱（）'],
     ['both empty', detail('', ''), '（）'],
   ])('the note for %s', (_case, held, note) => {
-    expect(_favoriteNote(held)).toBe(note);
+    expect(favoriteNote(held)).toBe(note);
   });
 
   test('pressed while the day is loading: stored with an empty note', async () => {
@@ -184,8 +184,8 @@ describe('bookmark', () => {
   test('two presses store two favourites and reload the list', async () => {
     const s = await start();
     serve(s, detailDto(dayDto(1, DATE)));
-    const favourites = recordValues(s.cells, favoritesProvider);
-    await s.cells.settled(favoritesProvider);
+    const favourites = recordValues(s.cells, favoritesAtom);
+    await s.cells.settled(favoritesAtom);
     renderDetail(s);
     await screen.findByTestId('day-header-card');
 
@@ -208,8 +208,8 @@ describe('bookmark', () => {
   test('leaving before the store completes: stored and reloaded, but no snack bar', async () => {
     const s = await start();
     serve(s, detailDto(dayDto(1, DATE)));
-    const favourites = recordValues(s.cells, favoritesProvider);
-    await s.cells.settled(favoritesProvider);
+    const favourites = recordValues(s.cells, favoritesAtom);
+    await s.cells.settled(favoritesAtom);
     const router = renderDetail(s);
     await screen.findByTestId('day-header-card');
 
@@ -230,8 +230,8 @@ describe('bookmark', () => {
   test('a failed store shows nothing and leaves the list alone', async () => {
     const s = await start();
     serve(s, detailDto(dayDto(1, DATE)));
-    const favourites = recordValues(s.cells, favoritesProvider);
-    await s.cells.settled(favoritesProvider);
+    const favourites = recordValues(s.cells, favoritesAtom);
+    await s.cells.settled(favoritesAtom);
     renderDetail(s);
     await screen.findByTestId('day-header-card');
     await flush();

@@ -1,17 +1,17 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, FAB, Snackbar, Text } from 'react-native-paper';
+import { FAB, Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dayDetailProvider } from '@/providers/calendar_provider';
-import { useCell, useCellScope } from '@/providers/cells';
-import { routerProvider } from '@/providers/router_provider';
+import { dayDetailAtom } from '@/state/calendar';
+import { useCell, useCellScope } from '@/state/cells';
+import { routerAtom } from '@/state/router';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
-import { ScreenSurface } from '@/ui/common/screen_surface';
+import { Screen } from '@/ui/common/screen';
 
-import { _addFavorite } from './add_favorite';
-import { DayDetailPage } from './day_detail_page';
+import { addFavorite } from '@/ui/day_detail/add_favorite';
+import { DayDetailPage } from '@/ui/day_detail/day_detail_page';
 
 const snackText = '已收藏';
 /** A one-line snack bar with its margins. */
@@ -24,26 +24,18 @@ type Props = {
 
 /** One date in full, with a button that bookmarks it. */
 export function DayDetailScreen({ date }: Props) {
-  const detail = useCell(dayDetailProvider(date));
-  const appRouter = useCell(routerProvider);
+  const detail = useCell(dayDetailAtom(date));
+  const appRouter = useCell(routerAtom);
   const cells = useCellScope();
   const insets = useSafeAreaInsets();
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   // Each confirmation is a fresh snack bar, so a second press shows it again for the full time.
   const [snack, setSnack] = useState({ visible: false, serial: 0 });
 
   const bookmark = useCallback(() => {
-    _addFavorite(cells, date).then(
-      () => {
-        if (mounted.current) setSnack((s) => ({ visible: true, serial: s.serial + 1 }));
-      },
+    addFavorite(cells, date).then(
+      // Once the screen is gone the update is simply dropped.
+      () => setSnack((s) => ({ visible: true, serial: s.serial + 1 })),
       // A failed store shows nothing.
       () => {},
     );
@@ -61,11 +53,7 @@ export function DayDetailScreen({ date }: Props) {
   else body = <DayDetailPage detail={detail.value} />;
 
   return (
-    <ScreenSurface>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="返回" onPress={() => appRouter.back()} />
-        <Appbar.Content title={date} />
-      </Appbar.Header>
+    <Screen title={date} onBack={() => appRouter.back()}>
       <View style={styles.body}>{body}</View>
       <FAB
         icon="bookmark-plus"
@@ -83,7 +71,7 @@ export function DayDetailScreen({ date }: Props) {
       >
         {snackText}
       </Snackbar>
-    </ScreenSurface>
+    </Screen>
   );
 }
 

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 
 import type { LiturgicalDayModel } from '@/domain/models';
-import { cardRadius, grey, red } from '@/ui/common/layout';
-import { colorLabels, gradeLabels, holyDayLabel, seasonLabels } from '@/ui/labels';
+import { weight } from '@/theme/fonts';
+import { palette, radii } from '@/theme/tokens';
 
-import { _tag } from './tag';
-import { weight } from '@/ui/common/font';
+import { Tag } from '@/ui/day_detail/tag';
+import { colorLabels, gradeLabels, holyDayLabel, seasonLabels } from '@/ui/labels';
 
 export interface TagSpec {
   readonly text: string;
@@ -21,9 +21,9 @@ export function dayTags(
   const tags: TagSpec[] = [
     { text: seasonLabels.get(day.liturgicalSeason) ?? '', color: colors.primary },
     { text: colorLabels.get(day.liturgicalColor) ?? '', color: colors.secondary },
-    { text: gradeLabels.get(day.feastGrade) ?? '平日', color: grey },
+    { text: gradeLabels.get(day.feastGrade) ?? '平日', color: palette.grey500 },
   ];
-  if (day.isHolyDay) tags.push({ text: holyDayLabel, color: red });
+  if (day.isHolyDay) tags.push({ text: holyDayLabel, color: palette.red500 });
   return tags;
 }
 
@@ -42,7 +42,10 @@ export function DayHeaderCard({ day }: { readonly day: LiturgicalDayModel }) {
         {day.feastNameZh !== '' ? <Text style={styles.nameZh}>{day.feastNameZh}</Text> : null}
         {day.feastNameLa !== '' ? <Text style={styles.nameLa}>{day.feastNameLa}</Text> : null}
         <View style={styles.tags}>
-          {tags.map((tag, i) => _tag(tag.text, tag.color, `tag-${i}`))}
+          {tags.map((tag, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tags are a fixed list in a fixed order.
+            <Tag key={`tag-${i}`} text={tag.text} color={tag.color} />
+          ))}
         </View>
       </View>
     </Card>
@@ -50,10 +53,10 @@ export function DayHeaderCard({ day }: { readonly day: LiturgicalDayModel }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: cardRadius },
+  card: { borderRadius: radii.card },
   inner: { padding: 16, alignItems: 'flex-start' },
   nameZh: { fontSize: 20, ...weight(700) },
-  nameLa: { marginTop: 4, fontSize: 13, fontStyle: 'italic', color: '#757575' },
+  nameLa: { marginTop: 4, fontSize: 13, fontStyle: 'italic', color: palette.grey600 },
   // 8 between chips, 4 between wrapped lines.
   tags: { marginTop: 12, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4 },
 });

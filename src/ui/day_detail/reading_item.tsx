@@ -1,18 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { weight } from '@/theme/fonts';
+import { palette } from '@/theme/tokens';
 
-import { grey } from '@/ui/common/layout';
-import { weight } from '@/ui/common/font';
+type Props = {
+  readonly label: string;
+  readonly reference: string;
+  readonly chineseText: string;
+};
 
 /**
  * One reading of the day detail: the label, then the Chinese text with the reference under it
  * when the reference says something else. Nothing when both texts are empty.
  */
-export function _readingItem(label: string, reference: string, chineseText: string) {
+export function ReadingItem({ label, reference, chineseText }: Props) {
   if (reference === '' && chineseText === '') return null;
   const showReference = reference !== '' && reference !== chineseText;
   return (
-    <View key={label} style={styles.row} testID="reading-item">
+    <View style={styles.row} testID="reading-item">
       <Text style={styles.label}>{label}</Text>
       <View style={styles.texts}>
         {chineseText !== '' ? <Text style={styles.chinese}>{chineseText}</Text> : null}
@@ -24,8 +29,8 @@ export function _readingItem(label: string, reference: string, chineseText: stri
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  label: { width: 60, fontSize: 14, ...weight(500), color: grey },
+  label: { width: 60, fontSize: 14, ...weight(500), color: palette.grey500 },
   texts: { flex: 1, alignItems: 'flex-start' },
   chinese: { fontSize: 15 },
-  reference: { fontSize: 12, color: grey },
+  reference: { fontSize: 12, color: palette.grey500 },
 });

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import type { ReadingModel } from '@/domain/models';
+import { radii } from '@/theme/tokens';
 import { IconHeading } from '@/ui/common/icon_heading';
-import { cardRadius } from '@/ui/common/layout';
 
-import { _readingItem } from './reading_item';
+import { ReadingItem } from '@/ui/day_detail/reading_item';
 
 /** The day's readings with references; the second reading only when it has a reference. */
 export function DayReadingsCard({ reading }: { readonly reading: ReadingModel }) {
@@ -14,12 +14,20 @@ export function DayReadingsCard({ reading }: { readonly reading: ReadingModel })
       <View style={styles.inner}>
         <IconHeading icon="book-open-page-variant" title="每日读经" />
         <View style={styles.items}>
-          {_readingItem('读经一', reading.firstReading, reading.firstReadingZh)}
-          {_readingItem('答唱咏', reading.psalm, reading.psalmZh)}
-          {reading.secondReading !== ''
-            ? _readingItem('读经二', reading.secondReading, reading.secondReadingZh)
-            : null}
-          {_readingItem('福音', reading.gospel, reading.gospelZh)}
+          <ReadingItem
+            label="读经一"
+            reference={reading.firstReading}
+            chineseText={reading.firstReadingZh}
+          />
+          <ReadingItem label="答唱咏" reference={reading.psalm} chineseText={reading.psalmZh} />
+          {reading.secondReading !== '' ? (
+            <ReadingItem
+              label="读经二"
+              reference={reading.secondReading}
+              chineseText={reading.secondReadingZh}
+            />
+          ) : null}
+          <ReadingItem label="福音" reference={reading.gospel} chineseText={reading.gospelZh} />
         </View>
       </View>
     </Card>
@@ -27,7 +35,7 @@ export function DayReadingsCard({ reading }: { readonly reading: ReadingModel })
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: cardRadius },
+  card: { borderRadius: radii.card },
   inner: { padding: 16 },
   items: { marginTop: 12 },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
-
+import { radii } from '@/theme/tokens';
 import { IconHeading } from '@/ui/common/icon_heading';
-import { cardRadius } from '@/ui/common/layout';
 
 export function ReflectionCard({ text }: { readonly text: string }) {
   return (
@@ -16,7 +15,7 @@ export function ReflectionCard({ text }: { readonly text: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: cardRadius },
+  card: { borderRadius: radii.card },
   inner: { padding: 16 },
   text: { marginTop: 12, fontSize: 15, lineHeight: 15 * 1.8 },
 });

@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { withAlpha } from '@/ui/common/color';
-import { weight } from '@/ui/common/font';
+import { withAlpha } from '@/theme/colors';
+import { weight } from '@/theme/fonts';
+import { radii } from '@/theme/tokens';
+
+type Props = { readonly text: string; readonly color: string };
 
 /** A label chip tinted with `color`; an empty text gives an empty chip. */
-export function _tag(text: string, color: string, key?: string) {
+export function Tag({ text, color }: Props) {
   return (
     <View
-      key={key}
       testID="day-tag"
       style={[
         styles.tag,
@@ -22,7 +24,7 @@ export function _tag(text: string, color: string, key?: string) {
 
 const styles = StyleSheet.create({
   tag: {
-    borderRadius: 12,
+    borderRadius: radii.tag,
     borderWidth: 1,
     paddingHorizontal: 8,
     paddingVertical: 4,

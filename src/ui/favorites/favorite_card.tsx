@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Card, IconButton, List, useTheme } from 'react-native-paper';
 
 import type { FavoriteModel } from '@/domain/models';
+import { palette } from '@/theme/tokens';
 
 type Props = {
   readonly favorite: FavoriteModel;
@@ -25,7 +26,7 @@ export function FavoriteCard({ favorite, onOpen, onDelete }: Props) {
         right={() => (
           <IconButton
             icon="delete-outline"
-            iconColor="#F44336"
+            iconColor={palette.red500}
             accessibilityLabel="删除收藏"
             onPress={() => onDelete(favorite)}
             style={styles.delete}

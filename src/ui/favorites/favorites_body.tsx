@@ -2,11 +2,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { FavoriteModel } from '@/domain/models';
-import type { AsyncValue } from '@/providers/cells';
+import type { AsyncValue } from '@/state/cells';
+import { palette } from '@/theme/tokens';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
-
-import { FavoriteCard } from './favorite_card';
+import { FavoriteCard } from '@/ui/favorites/favorite_card';
 
 type Props = {
   readonly favorites: AsyncValue<readonly FavoriteModel[]>;
@@ -38,7 +38,7 @@ export function FavoritesBody({ favorites, onOpenDay, onDelete }: Props) {
 function NoFavorites() {
   return (
     <View style={styles.centre}>
-      <Icon source="bookmark-outline" size={64} color="#9E9E9E" />
+      <Icon source="bookmark-outline" size={64} color={palette.grey500} />
       <Text style={styles.title}>暂无收藏</Text>
       <Text style={styles.hint}>浏览日历时点击收藏按钮添加</Text>
     </View>
@@ -47,7 +47,7 @@ function NoFavorites() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 16, color: '#9E9E9E', fontSize: 18 },
-  hint: { marginTop: 8, color: '#9E9E9E' },
+  title: { marginTop: 16, color: palette.grey500, fontSize: 18 },
+  hint: { marginTop: 8, color: palette.grey500 },
   list: { padding: 16 },
 });

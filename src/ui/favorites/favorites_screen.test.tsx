@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-
+import { renderScreens } from '@/testing/render_screens';
 import { flush, startTestServices, type TestServices } from '@/testing/test_services';
-import { renderScreens } from '@/ui/common/screen_test_support';
 
-import { FavoritesScreen } from './favorites_screen';
+import { FavoritesScreen } from '@/ui/favorites/favorites_screen';
 
 let services: TestServices;
 

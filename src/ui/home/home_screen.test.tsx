@@ -1,25 +1,25 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { DayDetailDto } from '@/data/dto';
-import { currentLiturgicalColorProvider } from '@/providers/theme_provider';
+import { currentLiturgicalColorAtom } from '@/state/theme';
+import { heldAnswer, renderScreens, unopenableDatabase } from '@/testing/render_screens';
 import { flush, startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, dayPath, detailDto, ok, readingDto, wireDetail } from '@/testing/wire_fixtures';
-import { heldAnswer, renderScreens, unopenableDatabase } from '@/ui/common/screen_test_support';
 
-import { HomeScreen } from './home_screen';
+import { HomeScreen } from '@/ui/home/home_screen';
 
 const TODAY = '2026-03-05';
 const start = startPerTest({ now: new Date(2026, 2, 5, 9, 30) });
 
 const renderHome = (s: TestServices) => renderScreens(s, { index: HomeScreen }, '/');
-const color = (s: TestServices) => s.cells.read(currentLiturgicalColorProvider);
+const color = (s: TestServices) => s.cells.read(currentLiturgicalColorAtom);
 
 describe('states', () => {
   test('loading keeps the theme colour; the record then hands its colour over', async () => {
     const s = await start();
     const held = heldAnswer();
     s.server.answer(dayPath(TODAY), held.handler);
-    s.cells.write(currentLiturgicalColorProvider, 'red');
+    s.cells.write(currentLiturgicalColorAtom, 'red');
     renderHome(s);
 
     expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -40,7 +40,7 @@ describe('states', () => {
 
   test('no data for today: the cloud, the hint, and the colour left alone', async () => {
     const s = await start();
-    s.cells.write(currentLiturgicalColorProvider, 'red');
+    s.cells.write(currentLiturgicalColorAtom, 'red');
     renderHome(s);
     await screen.findByText('暂无今日数据');
     expect(screen.getByText('请先同步数据（设置 → 同步）')).toBeTruthy();
@@ -50,7 +50,7 @@ describe('states', () => {
 
   test('a store error shows its text after "加载失败: " and leaves the colour alone', async () => {
     const s = await start({ database: unopenableDatabase() });
-    s.cells.write(currentLiturgicalColorProvider, 'red');
+    s.cells.write(currentLiturgicalColorAtom, 'red');
     renderHome(s);
     await screen.findByText('加载失败: Error: disk I/O error');
     await flush();

@@ -2,23 +2,23 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { clockProvider, todayProvider } from '@/providers/calendar_provider';
-import { useCell, useWriteCell } from '@/providers/cells';
-import { routerProvider } from '@/providers/router_provider';
-import { currentLiturgicalColorProvider } from '@/providers/theme_provider';
+import { clockAtom, todayAtom } from '@/state/calendar';
+import { useCell, useWriteCell } from '@/state/cells';
+import { routerAtom } from '@/state/router';
+import { currentLiturgicalColorAtom } from '@/state/theme';
+import { palette } from '@/theme/tokens';
 import { ErrorView } from '@/ui/common/error_view';
-import { grey, red } from '@/ui/common/layout';
 import { LoadingView } from '@/ui/common/loading_view';
-import { ScreenSurface } from '@/ui/common/screen_surface';
+import { Screen } from '@/ui/common/screen';
 
-import { TodayPage } from './today_page';
+import { TodayPage } from '@/ui/home/today_page';
 
 /** The first tab: today's liturgical day. It also hands today's colour to the theme. */
 export function HomeScreen() {
-  const today = useCell(todayProvider);
-  const clock = useCell(clockProvider);
-  const appRouter = useCell(routerProvider);
-  const setColor = useWriteCell(currentLiturgicalColorProvider);
+  const today = useCell(todayAtom);
+  const clock = useCell(clockAtom);
+  const appRouter = useCell(routerAtom);
+  const setColor = useWriteCell(currentLiturgicalColorAtom);
 
   const record = today.state === 'data' ? today.value : undefined;
   // After every frame that shows a record, never while loading, failed or empty.
@@ -33,7 +33,7 @@ export function HomeScreen() {
     body = (
       <ErrorView
         error={today.error}
-        icon={<Icon source="alert-circle-outline" size={48} color={red} />}
+        icon={<Icon source="alert-circle-outline" size={48} color={palette.red500} />}
       />
     );
   } else if (!record) {
@@ -47,13 +47,13 @@ export function HomeScreen() {
       />
     );
   }
-  return <ScreenSurface>{body}</ScreenSurface>;
+  return <Screen>{body}</Screen>;
 }
 
 function NoTodayData() {
   return (
     <View style={styles.centre}>
-      <Icon source="cloud-off-outline" size={64} color={grey} />
+      <Icon source="cloud-off-outline" size={64} color={palette.grey500} />
       <Text style={styles.noData}>暂无今日数据</Text>
       <Text style={styles.hint}>请先同步数据（设置 → 同步）</Text>
     </View>
@@ -63,5 +63,5 @@ function NoTodayData() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   noData: { marginTop: 16, fontSize: 18 },
-  hint: { marginTop: 8, color: grey, textAlign: 'center' },
+  hint: { marginTop: 8, color: palette.grey500, textAlign: 'center' },
 });

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { SpiritualContentModel } from '@/domain/models';
+import { SpiritualCard } from '@/ui/home/spiritual_card';
 import { facereAccent, goldenVerseTitle, vitareAccent } from '@/ui/labels';
-
-import { SpiritualCard } from './spiritual_card';
 
 type Props = {
   readonly content: SpiritualContentModel;

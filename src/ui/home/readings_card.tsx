@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Icon, Text } from 'react-native-paper';
 
 import type { ReadingModel } from '@/domain/models';
+import { palette, radii } from '@/theme/tokens';
 import { IconHeading } from '@/ui/common/icon_heading';
-import { cardRadius, grey } from '@/ui/common/layout';
 
 /** One reading on the Today card: the label and the Chinese text; nothing when the text is empty. */
-export function _readingRow(label: string, text: string) {
+export function ReadingRow({ label, text }: { readonly label: string; readonly text: string }) {
   if (text === '') return null;
   return (
-    <View key={label} style={styles.row}>
+    <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.text}>{text}</Text>
     </View>
@@ -37,13 +37,13 @@ export function TodayReadingsCard({ reading, onPress }: Props) {
         <IconHeading
           icon="book-open-page-variant"
           title="今日读经"
-          trailing={<Icon source="chevron-right" size={24} color="#BDBDBD" />}
+          trailing={<Icon source="chevron-right" size={24} color={palette.grey400} />}
         />
         <View style={styles.rows}>
-          {_readingRow('读经一', reading.firstReadingZh)}
-          {_readingRow('答唱咏', reading.psalmZh)}
-          {_readingRow('读经二', reading.secondReadingZh)}
-          {_readingRow('福音', reading.gospelZh)}
+          <ReadingRow label="读经一" text={reading.firstReadingZh} />
+          <ReadingRow label="答唱咏" text={reading.psalmZh} />
+          <ReadingRow label="读经二" text={reading.secondReadingZh} />
+          <ReadingRow label="福音" text={reading.gospelZh} />
         </View>
       </View>
     </Card>
@@ -51,10 +51,10 @@ export function TodayReadingsCard({ reading, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: cardRadius },
+  card: { borderRadius: radii.card },
   inner: { padding: 16 },
   rows: { marginTop: 12 },
   row: { flexDirection: 'row', paddingVertical: 2 },
-  label: { width: 60, fontSize: 13, color: grey },
+  label: { width: 60, fontSize: 13, color: palette.grey500 },
   text: { flex: 1, fontSize: 14 },
 });

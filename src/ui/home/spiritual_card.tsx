@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon, Text } from 'react-native-paper';
-
-import { cardRadius, grey } from '@/ui/common/layout';
-import { weight } from '@/ui/common/font';
-import type { IconName } from '@/ui/theme/icons';
+import { weight } from '@/theme/fonts';
+import type { IconName } from '@/theme/icons';
+import { palette, radii } from '@/theme/tokens';
 
 type Props = {
   readonly icon: IconName;
@@ -31,10 +30,16 @@ export function SpiritualCard({ icon, title, subtitle, body, accent }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: cardRadius },
+  card: { borderRadius: radii.card },
   inner: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 8, fontSize: 18, ...weight(700) },
-  subtitle: { marginLeft: 8, fontSize: 12, fontStyle: 'italic', color: grey, flexShrink: 1 },
+  subtitle: {
+    marginLeft: 8,
+    fontSize: 12,
+    fontStyle: 'italic',
+    color: palette.grey500,
+    flexShrink: 1,
+  },
   body: { marginTop: 12, fontSize: 16, lineHeight: 16 * 1.6 },
 });

@@ -4,9 +4,9 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { formatLongDateZh } from '@/domain/date_format';
 import type { LiturgicalDayModel } from '@/domain/models';
-import { withAlpha } from '@/ui/common/color';
+import { withAlpha } from '@/theme/colors';
+import { weight } from '@/theme/fonts';
 import { colorLabels, seasonLabels } from '@/ui/labels';
-import { weight } from '@/ui/common/font';
 
 export const expandedHeaderHeight = 200;
 export const collapsedHeaderHeight = 56;

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayDetailModel } from '@/domain/models';
 
-import { ProgrammeCards } from './programme_cards';
-import { TodayReadingsCard } from './readings_card';
-import { expandedHeaderHeight, headerCollapseDistance, TodayHeader } from './today_header';
+import { ProgrammeCards } from '@/ui/home/programme_cards';
+import { TodayReadingsCard } from '@/ui/home/readings_card';
+import { expandedHeaderHeight, headerCollapseDistance, TodayHeader } from '@/ui/home/today_header';
 
 type Props = {
   readonly detail: DayDetailModel;

@@ -2,11 +2,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
 import type { SearchResultModel } from '@/domain/models';
-import type { AsyncValue } from '@/providers/cells';
+import type { AsyncValue } from '@/state/cells';
+import { palette } from '@/theme/tokens';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
-
-import { SearchResultRow } from './search_result_row';
+import { SearchResultRow } from '@/ui/search/search_result_row';
 
 export const searchFailedPrefix = '搜索失败: ';
 
@@ -22,7 +22,7 @@ export function SearchResultArea({ query, results, onOpenDay }: Props) {
   if (query === '') {
     return (
       <View style={styles.centre}>
-        <Icon source="magnify" size={64} color="#9E9E9E" />
+        <Icon source="magnify" size={64} color={palette.grey500} />
         <Text style={styles.prompt}>输入关键词搜索</Text>
       </View>
     );
@@ -58,7 +58,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  prompt: { marginTop: 16, color: '#9E9E9E', fontSize: 16 },
+  prompt: { marginTop: 16, color: palette.grey500, fontSize: 16 },
   list: { flex: 1, marginHorizontal: 16 },
   divider: { height: 1 },
 });

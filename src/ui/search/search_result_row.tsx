@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
 import type { SearchResultModel } from '@/domain/models';
+import { palette } from '@/theme/tokens';
 
 /** The feast's name, or the date for a day without one. */
 export function resultTitle(result: SearchResultModel): string {
@@ -40,5 +41,11 @@ export function SearchResultRow({ result, onPress }: Props) {
 const styles = StyleSheet.create({
   row: { paddingLeft: 0, paddingRight: 16 },
   // Never squeezed by a two-line subtitle.
-  date: { alignSelf: 'center', flexShrink: 0, marginLeft: 16, color: '#9E9E9E', fontSize: 12 },
+  date: {
+    alignSelf: 'center',
+    flexShrink: 0,
+    marginLeft: 16,
+    color: palette.grey500,
+    fontSize: 12,
+  },
 });

@@ -1,13 +1,12 @@
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { router, useLocalSearchParams } from 'expo-router';
-
-import { content, day } from '@/db/test_support';
-import { searchQueryProvider } from '@/providers/calendar_provider';
+import { searchQueryAtom } from '@/state/calendar';
+import { renderScreens } from '@/testing/render_screens';
 import { flush, startTestServices, type TestServices } from '@/testing/test_services';
-import { renderScreens } from '@/ui/common/screen_test_support';
+import { content, day } from '@/testing/test_store';
 
-import { SearchScreen, searchHint } from './search_screen';
+import { SearchScreen, searchHint } from '@/ui/search/search_screen';
 
 let services: TestServices;
 
@@ -59,7 +58,7 @@ test('typing without submitting leaves the query, the results and the clear butt
   fireEvent.changeText(field(), '忍耐');
   await act(flush);
   expect(field().props.value).toBe('忍耐');
-  expect(services.cells.read(searchQueryProvider)).toBe('');
+  expect(services.cells.read(searchQueryAtom)).toBe('');
   expect(prompt()).toBeTruthy();
   expect(clearButton()).toBeNull();
 });
@@ -80,12 +79,12 @@ test('a submitted keyword lists its days: the date stands in for a missing feast
 test('the query is stored exactly as typed, blank or with spaces around it', async () => {
   await renderSearch();
   await submit(' 忍耐');
-  expect(services.cells.read(searchQueryProvider)).toBe(' 忍耐');
+  expect(services.cells.read(searchQueryAtom)).toBe(' 忍耐');
   // The store matches the space too, and no content has one before 忍耐.
   await waitFor(() => expect(screen.getByText('未找到相关内容')).toBeTruthy());
 
   await submit('   ');
-  expect(services.cells.read(searchQueryProvider)).toBe('   ');
+  expect(services.cells.read(searchQueryAtom)).toBe('   ');
   expect(screen.getByText('未找到相关内容')).toBeTruthy();
   expect(clearButton()).toBeTruthy();
 
@@ -104,7 +103,7 @@ test('the clear button empties the field and the query', async () => {
   fireEvent.press(clear);
   await act(flush);
   expect(field().props.value).toBe('');
-  expect(services.cells.read(searchQueryProvider)).toBe('');
+  expect(services.cells.read(searchQueryAtom)).toBe('');
   expect(prompt()).toBeTruthy();
   expect(clearButton()).toBeNull();
 });

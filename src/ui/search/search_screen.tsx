@@ -1,42 +1,39 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, TextInput } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { searchQueryAtom, searchResultsAtom } from '@/state/calendar';
+import { useCell, useWriteCell } from '@/state/cells';
+import { routerAtom } from '@/state/router';
+import { radii } from '@/theme/tokens';
+import { Screen } from '@/ui/common/screen';
 
-import { searchQueryProvider, searchResultsProvider } from '@/providers/calendar_provider';
-import { useCell, useWriteCell } from '@/providers/cells';
-import { routerProvider } from '@/providers/router_provider';
-import { themeShapes } from '@/providers/theme_provider';
-
-import { SearchResultArea } from './search_result_area';
+import { SearchResultArea } from '@/ui/search/search_result_area';
 
 export const searchHint = '搜索宜忌、金句、瞻礼名...';
 
 export function SearchScreen() {
   // The field's text belongs to this screen; the submitted query outlives it in its cell.
   const [text, setText] = useState('');
-  const query = useCell(searchQueryProvider);
-  const setQuery = useWriteCell(searchQueryProvider);
-  const results = useCell(searchResultsProvider);
-  const appRouter = useCell(routerProvider);
+  const query = useCell(searchQueryAtom);
+  const setQuery = useWriteCell(searchQueryAtom);
+  const results = useCell(searchResultsAtom);
+  const appRouter = useCell(routerAtom);
 
   // Stored exactly as typed: the results cell decides what a blank query means.
-  const _onSearch = (submitted: string) => setQuery(submitted);
+  const search = (submitted: string) => setQuery(submitted);
 
   const clear = () => {
     setText('');
-    _onSearch('');
+    search('');
   };
 
   return (
-    <View style={styles.screen}>
-      <Appbar.Header>
-        <Appbar.Content title="搜索" />
-      </Appbar.Header>
+    <Screen title="搜索">
       <TextInput
         mode="outlined"
         value={text}
         onChangeText={setText}
-        onSubmitEditing={() => _onSearch(text)}
+        onSubmitEditing={() => search(text)}
         placeholder={searchHint}
         returnKeyType="search"
         enterKeyHint="search"
@@ -55,12 +52,11 @@ export function SearchScreen() {
         results={results}
         onOpenDay={(date) => appRouter.push('dayDetail', { date })}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   field: { margin: 16 },
-  outline: { borderRadius: themeShapes.textFieldRadius },
+  outline: { borderRadius: radii.textField },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
-
-import { CardHeading, cardStyles } from './card_styles';
+import { palette } from '@/theme/tokens';
+import { CardHeading, cardStyles } from '@/ui/settings/card_styles';
 
 export const motto = '用信仰节奏替代民间择吉\n以灵性省察取代方位吉凶';
 
@@ -26,6 +26,6 @@ export function AboutCard({ version, serverUrl }: Props) {
 
 const styles = StyleSheet.create({
   name: { marginTop: 8 },
-  motto: { marginTop: 4, color: '#757575', fontSize: 14, lineHeight: 21 },
-  server: { marginTop: 8, color: '#9E9E9E', fontSize: 12 },
+  motto: { marginTop: 4, color: palette.grey600, fontSize: 14, lineHeight: 21 },
+  server: { marginTop: 8, color: palette.grey500, fontSize: 12 },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { weight } from '@/theme/fonts';
+
 export const cardStyles = StyleSheet.create({
   inner: { padding: 16, alignItems: 'stretch' },
 });
@@ -16,5 +18,5 @@ export function CardHeading({ text }: { readonly text: string }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
+  heading: { fontSize: 16, lineHeight: 24, ...weight(600) },
 });

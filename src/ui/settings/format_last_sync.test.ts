@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { formatLastSync } from './format_last_sync';
+import { formatLastSync } from '@/ui/settings/format_last_sync';
 
 test.each([
   [new Date(2026, 2, 5, 9, 5, 3, 120), '2026-03-05 09:05:03.120'],

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ServerResponse } from 'node:http';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { ApiClient } from '@/data/api_client';
-import { renderScreens } from '@/ui/common/screen_test_support';
+import { jsonAnswer } from '@/testing/http_server';
+import { renderScreens } from '@/testing/render_screens';
 import { flush, startTestServices, type TestServices } from '@/testing/test_services';
 import { fullSyncPath, ok, syncStatusPath } from '@/testing/wire_fixtures';
-import { jsonAnswer } from '@/testing/http_server';
 
-import { SettingsScreen } from './settings_screen';
+import { SettingsScreen } from '@/ui/settings/settings_screen';
 
 let services: TestServices;
 

@@ -1,22 +1,18 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
-
 import { apiBaseUrl } from '@/data/api_config';
-import { useCell, useController } from '@/providers/cells';
-import { syncProvider } from '@/providers/sync_provider';
+import { useCell, useController } from '@/state/cells';
+import { syncAtom } from '@/state/sync';
+import { Screen } from '@/ui/common/screen';
 
-import { AboutCard } from './about_card';
-import { appVersion } from './app_version';
-import { SyncStatusCard } from './sync_status_card';
+import { AboutCard } from '@/ui/settings/about_card';
+import { appVersion } from '@/ui/settings/app_version';
+import { SyncStatusCard } from '@/ui/settings/sync_status_card';
 
 export function SettingsScreen() {
-  const status = useCell(syncProvider);
-  const sync = useController(syncProvider);
+  const status = useCell(syncAtom);
+  const sync = useController(syncAtom);
   return (
-    <>
-      <Appbar.Header>
-        <Appbar.Content title="设置" />
-      </Appbar.Header>
+    <Screen title="设置">
       <ScrollView contentContainerStyle={styles.list}>
         {/* The run reports itself through the status; the press does not wait for it. */}
         <SyncStatusCard
@@ -26,7 +22,7 @@ export function SettingsScreen() {
         />
         <AboutCard version={appVersion()} serverUrl={apiBaseUrl()} />
       </ScrollView>
-    </>
+    </Screen>
   );
 }
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, Icon, Text } from 'react-native-paper';
 
-import type { SyncState, SyncStatus } from '@/providers/sync_provider';
-import type { IconName } from '@/ui/theme/icons';
-
-import { CardHeading, cardStyles } from './card_styles';
-import { formatLastSync } from './format_last_sync';
+import type { SyncState, SyncStatus } from '@/state/sync';
+import type { IconName } from '@/theme/icons';
+import { palette } from '@/theme/tokens';
+import { CardHeading, cardStyles } from '@/ui/settings/card_styles';
+import { formatLastSync } from '@/ui/settings/format_last_sync';
 
 // Paper's Button lays its label out in its own Text.
 const fullSyncLabel = '全量同步';
@@ -13,15 +13,15 @@ const incrementalSyncLabel = '增量同步';
 
 type StatusLook = { readonly icon: IconName; readonly color: string };
 
-const looks: Readonly<Record<SyncState['name'], StatusLook>> = {
-  syncing: { icon: 'sync', color: '#9E9E9E' },
-  success: { icon: 'check-circle', color: '#4CAF50' },
-  error: { icon: 'alert-circle', color: '#F44336' },
-  idle: { icon: 'information-outline', color: '#9E9E9E' },
+const looks: Readonly<Record<SyncState, StatusLook>> = {
+  syncing: { icon: 'sync', color: palette.grey500 },
+  success: { icon: 'check-circle', color: palette.green500 },
+  error: { icon: 'alert-circle', color: palette.red500 },
+  idle: { icon: 'information-outline', color: palette.grey500 },
 };
 
 export function statusLook(state: SyncState): StatusLook {
-  return looks[state.name];
+  return looks[state];
 }
 
 type Props = {
@@ -33,7 +33,7 @@ type Props = {
 /** Where synchronisation stands, and the two buttons that start one. */
 export function SyncStatusCard({ status, onSyncFull, onSyncIncremental }: Props) {
   const look = statusLook(status.state);
-  const busy = status.state.name === 'syncing';
+  const busy = status.state === 'syncing';
   return (
     <Card mode="elevated">
       <View style={cardStyles.inner}>
@@ -75,7 +75,7 @@ export function SyncStatusCard({ status, onSyncFull, onSyncIncremental }: Props)
 const styles = StyleSheet.create({
   statusRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   statusText: { flex: 1, marginLeft: 8, fontSize: 14 },
-  lastSync: { marginTop: 4, color: '#757575', fontSize: 12 },
+  lastSync: { marginTop: 4, color: palette.grey600, fontSize: 12 },
   buttons: { marginTop: 16, flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

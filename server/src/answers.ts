@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 
 import { chooseEncoding, compressBytes, type Encoding, MIN_COMPRESS_BYTES } from './compression';
-import type { Envelope } from './envelope';
+import { okBytes } from './envelope';
 
 /**
  * How long caches may keep an answer without asking again.
@@ -47,11 +47,6 @@ interface Entry {
 /** Enough for several years of days and months; the least recently used go first. */
 export const ANSWER_CACHE_BYTES = 48 * 1024 * 1024;
 
-export function envelopeBytes(data: unknown): Uint8Array<ArrayBuffer> {
-  const body: Envelope<unknown> = { code: 0, data, message: null };
-  return new TextEncoder().encode(JSON.stringify(body));
-}
-
 function tagOf(bytes: Uint8Array): string {
   return `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}"`;
 }
@@ -89,7 +84,7 @@ export class AnswerCache {
     } else {
       const snapshot = read();
       if (snapshot.value === null) return null;
-      entry = this.store(key, snapshot.stamp, envelopeBytes(snapshot.value));
+      entry = this.store(key, snapshot.stamp, okBytes(snapshot.value));
     }
     return this.send(entry, request, policy);
   }

@@ -22,7 +22,6 @@ export interface PublishReport {
 export interface PublishedAnswer {
   request: string;
   file: string;
-  policy: CachePolicy;
 }
 
 /**
@@ -32,21 +31,21 @@ export interface PublishedAnswer {
  */
 export function publishedAnswers(store: ContentStore, years: readonly number[]): PublishedAnswer[] {
   const list: PublishedAnswer[] = [];
-  const add = (request: string, policy: CachePolicy, file = request): void => {
-    list.push({ request, file, policy });
+  const add = (request: string, file = request): void => {
+    list.push({ request, file });
   };
   for (const year of years) {
     for (let month = 1; month <= 12; month++) {
       // The app asks with plain decimals: /month/2026/3.
-      add(`/api/v1/calendar/month/${year}/${month}`, 'content');
+      add(`/api/v1/calendar/month/${year}/${month}`);
       for (const day of store.monthDays(year, month)) {
-        add(`/api/v1/calendar/days/${day.date}`, 'content');
+        add(`/api/v1/calendar/days/${day.date}`);
       }
     }
-    add(`/api/v1/sync/full/${year}`, 'bulk');
+    add(`/api/v1/sync/full/${year}`);
   }
-  add('/api/v1/sync/status', 'status');
-  add('/api/v1/sync/updates?since=0', 'bulk', '/api/v1/sync/updates');
+  add('/api/v1/sync/status');
+  add('/api/v1/sync/updates?since=0', '/api/v1/sync/updates');
   return list;
 }
 

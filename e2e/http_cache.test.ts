@@ -3,12 +3,24 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import Database from 'better-sqlite3';
+
 import { runSync, waitForText } from './support/app_page';
 import { entryOf } from './support/dataset';
 import { type Harness, startHarness } from './support/harness';
 
-/** An Easter weekday with a programme and no readings: answered once, asked again after a sync. */
+/** An Easter weekday, made to have a programme and no readings: answered once, asked again after a sync. */
 const DAY = '2026-04-13';
+
+/** Every bundled day has readings; a day without them is what a year not yet fully published has. */
+function dropReadings(dbFile: string, date: string): void {
+  const db = new Database(dbFile);
+  try {
+    db.prepare('DELETE FROM readings WHERE day_id = ?').run(Number(date.replaceAll('-', '')));
+  } finally {
+    db.close();
+  }
+}
 
 let h: Harness;
 
@@ -22,7 +34,8 @@ after(async () => {
 describe('HTTP cache', () => {
   test('a day edited and synchronised shows the edit when opened again', async () => {
     const entry = entryOf(DAY);
-    assert.ok(entry.content && !entry.reading, 'the day needs a programme and no readings');
+    assert.ok(entry.content, 'the day needs a programme');
+    dropReadings(h.server.dbFile, DAY);
     const { page } = await h.newContext(DAY);
     await page.goto(`${h.gate.origin}/day/${DAY}`);
     await waitForText(page, entry.content.golden_verse);

@@ -117,6 +117,12 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://verbumbible.com/2019/08/21/readings-wednesday-week-20-ordinary-time/',
       'https://verbumbible.com/2019/08/23/readings-friday-week-20-ordinary-time/',
       'https://newinsightsmultimedia.com/june-20/',
+      'https://saintthomaszanesville.org/category/daily-readings/page/63/?doing_wp_cron=1726889183.6288149356842041015625',
+      'https://saintthomaszanesville.org/category/daily-readings/page/49/',
+      'https://saintthomaszanesville.org/category/daily-readings/page/54/?doing_wp_cron=1726881809.8563730716705322265625',
+      'https://saintthomaszanesville.org/category/daily-readings/page/81/?doing_wp_cron=1726881809.8563730716705322265625',
+      'https://saintthomaszanesville.org/category/daily-readings/page/73/?doing_wp_cron=1726889183.6288149356842041015625',
+      'https://saintthomaszanesville.org/category/daily-readings/page/7/?doing_wp_cron=1726888765.5153520107269287109375',
     ],
   },
   pw: {
@@ -154,6 +160,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://gospelreadings.blogspot.com',
       'http://readings.dailyhomilies.org/2012/08/monday-of-twentieth-week-in-ordinary.html',
       'https://catholicdailyreadings.org/daily-catholic-readings-august-22-2024',
+      'http://corazones.org/liturgia/English/liturgical_cal/2013/november_lit_cal_2013.html',
     ],
   },
   wk: {
@@ -196,6 +203,8 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://corazones.org/liturgia/English/liturgical_cal/2017/september_lit_cal2017.html',
       'http://corazones.org/liturgia/English/liturgical_cal/2017/October_lit_cal2017.html',
       'http://corazones.org/liturgia/English/liturgical_cal/2009/october_lit_calend_09.htm',
+      'https://smp.org/resourcecenter/calendar/week/2023/11/7',
+      'http://corazones.org/liturgia/English/liturgical_cal/2013/november_lit_cal_2013.html',
     ],
   },
   hs: {
@@ -850,6 +859,15 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-20-3/II': { first: 'Ez 34:1-11', psalm: 'Ps 23:1-3a, 3b-4, 5, 6' },
     'weekday/ot-20-5/II': { first: 'Ez 37:1-14' },
     'weekday/ot-12-1/II': { first: '2 Kgs 17:5-8, 13-15a, 18', psalm: 'Ps 60:3, 4-5, 12-13' },
+    'weekday/ot-28-6/I': { first: 'Rom 4:13, 16-18', psalm: 'Ps 105:6-7, 8-9, 42-43' },
+    'weekday/ot-33-1/I': {
+      first: '1 Mc 1:10-15, 41-43, 54-57, 62-63',
+      psalm: 'Ps 119:53, 61, 134, 150, 155, 158',
+    },
+    'weekday/ot-33-6/I': { first: '1 Mc 6:1-13' },
+    'weekday/ot-18-5/I': { first: 'Dt 4:32-40', psalm: 'Ps 77:12-13, 14-15, 16, 21' },
+    'weekday/ot-23-2/I': { first: 'Col 2:6-15', psalm: 'Ps 145:1b-2, 8-9, 10-11' },
+    'weekday/ot-21-3/II': { first: '2 Thes 3:6-10, 16-18', psalm: 'Ps 128:1-2, 4-5' },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -971,6 +989,7 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-15-1/I': { first: 'Ex 1:8-14, 22', psalm: 'Ps 124:1b-3, 4-6, 7-8' },
     'weekday/ot-20-1/II': { first: 'Ez 24:15-23', psalm: 'Dt 32:18-19, 20, 21' },
     'weekday/ot-20-4/II': { first: 'Ez 36:23-28', psalm: 'Ps 51:12-13, 14-15, 18-19' },
+    'weekday/ot-31-1/I': { first: 'Rom 11:29-36', psalm: 'Ps 69:30-31, 33-34, 36' },
   },
   wk: {
     'weekday/ot-8-1/I': { first: 'Sir 17:20-24', gospel: 'Mk 10:17-27' },
@@ -1350,6 +1369,12 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-27-2/I': { first: 'Jon 3:1-10', psalm: 'Ps 130:1-2, 3-4, 7bc-8' },
     'weekday/ot-27-3/I': { first: 'Jon 4:1-11', psalm: 'Ps 86:3-4, 5-6, 9-10' },
     'weekday/ot-27-4/I': { first: 'Mal 3:13-20', psalm: 'Ps 1:1-2, 3, 4, 6' },
+    'weekday/ot-31-1/I': { first: 'Rom 11:29-36', psalm: 'Ps 69:30-31, 33-34, 36' },
+    'weekday/ot-31-2/I': { first: 'Rom 12:5-16ab', psalm: 'Ps 131:1bcde, 2, 3' },
+    'weekday/ot-31-3/I': { first: 'Rom 13:8-10', psalm: 'Ps 112:1b-2, 4-5, 9' },
+    'weekday/ot-31-5/I': { first: 'Rom 15:14-21', psalm: 'Ps 98:1, 2-3ab, 3cd-4' },
+    'weekday/ot-31-6/I': { first: 'Rom 16:3-9, 16, 22-27', psalm: 'Ps 145:2-3, 4-5, 10-11' },
+    'weekday/ot-31-4/I': { first: 'Rom 14:7-12', psalm: 'Ps 27:1bcde, 4, 13-14' },
   },
   hs: {
     'cycle/A/ordinary-5': {
@@ -1749,5 +1774,10 @@ export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, re
     'weekday/ot-25-5/I',
     'first',
     "The parish tables begin at Hg 1:15 (the Latin edition's 1:15b—2:9); the US week list prints 2:1-9, which we follow.",
+  ],
+  [
+    'weekday/ot-31-1/I',
+    'psalm',
+    'The parish tables end the psalm with 36-37; a US week list and a US monthly calendar print 30-31, 33-34, 36, which we follow.',
   ],
 ];

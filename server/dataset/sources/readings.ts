@@ -565,7 +565,7 @@ export const WEEKDAY_READINGS: Readonly<Record<string, WeekdayReadings>> = {
   'ot-30-4': { first: { I: 'Rom 8:31b-39', II: 'Eph 6:10-20' }, psalm: { I: 'Ps 109:21-22, 26-27, 30-31', II: 'Ps 144:1, 2, 9-10' }, gospel: 'Lk 13:31-35' },
   'ot-30-5': { first: { I: 'Rom 9:1-5', II: 'Phil 1:1-11' }, psalm: { I: 'Ps 147:12-13, 14-15, 19-20', II: 'Ps 111:1-2, 3-4, 5-6' }, gospel: 'Lk 14:1-6' },
   'ot-30-6': { first: { I: 'Rom 11:1-2a, 11-12, 25-29', II: 'Phil 1:18b-26' }, psalm: { I: 'Ps 94:12-13a, 14-15, 17-18', II: 'Ps 42:2, 3, 5bcd' }, gospel: 'Lk 14:1, 7-11' },
-  'ot-31-1': { first: { I: 'Rom 11:29-36', II: 'Phil 2:1-4' }, psalm: { I: 'Ps 69:30-31, 33-34, 36-37', II: 'Ps 131:1, 2, 3' }, gospel: 'Lk 14:12-14' },
+  'ot-31-1': { first: { I: 'Rom 11:29-36', II: 'Phil 2:1-4' }, psalm: { I: 'Ps 69:30-31, 33-34, 36', II: 'Ps 131:1, 2, 3' }, gospel: 'Lk 14:12-14' },
   'ot-31-2': { first: { I: 'Rom 12:5-16', II: 'Phil 2:5-11' }, psalm: { I: 'Ps 131:1, 2, 3', II: 'Ps 22:26b-27, 28-30a, 31-32' }, gospel: 'Lk 14:15-24' },
   'ot-31-3': { first: { I: 'Rom 13:8-10', II: 'Phil 2:12-18' }, psalm: { I: 'Ps 112:1-2, 4-5, 9', II: 'Ps 27:1, 4, 13-14' }, gospel: 'Lk 14:25-33' },
   'ot-31-4': { first: { I: 'Rom 14:7-12', II: 'Phil 3:3-8' }, psalm: { I: 'Ps 27:1, 4, 13-14', II: 'Ps 105:2-3, 4-5, 6-7' }, gospel: 'Lk 15:1-10' },

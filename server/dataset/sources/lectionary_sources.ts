@@ -123,6 +123,13 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://saintthomaszanesville.org/category/daily-readings/page/81/?doing_wp_cron=1726881809.8563730716705322265625',
       'https://saintthomaszanesville.org/category/daily-readings/page/73/?doing_wp_cron=1726889183.6288149356842041015625',
       'https://saintthomaszanesville.org/category/daily-readings/page/7/?doing_wp_cron=1726888765.5153520107269287109375',
+      'https://saintthomaszanesville.org/category/daily-readings/page/90/?doing_wp_cron=1732083957.6728799343109130859375',
+      'https://saintthomaszanesville.org/category/daily-readings/page/62/?doing_wp_cron=1726889183.6288149356842041015625',
+      'https://saintthomaszanesville.org/category/daily-readings/page/74/?doing_wp_cron=1726888765.5153520107269287109375',
+      'https://stjosephbillings.org/this-weeks-readings-observances/',
+      'https://catholicmagazine.news/october-3-4',
+      'https://saintspeterpaulpalmyra.org/category/daily-readings/page/27',
+      'https://www.catholic.org/bible/daily_reading/?select_date=2023-08-19',
     ],
   },
   pw: {
@@ -161,6 +168,8 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://readings.dailyhomilies.org/2012/08/monday-of-twentieth-week-in-ordinary.html',
       'https://catholicdailyreadings.org/daily-catholic-readings-august-22-2024',
       'http://corazones.org/liturgia/English/liturgical_cal/2013/november_lit_cal_2013.html',
+      'https://jesusreignsmarianmovement.faith/app/calendar.php?id=280027&month=7&year=2025',
+      'http://www.immaculate-conception-church.net/daily-readings/',
     ],
   },
   wk: {
@@ -205,6 +214,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://corazones.org/liturgia/English/liturgical_cal/2009/october_lit_calend_09.htm',
       'https://smp.org/resourcecenter/calendar/week/2023/11/7',
       'http://corazones.org/liturgia/English/liturgical_cal/2013/november_lit_cal_2013.html',
+      'https://www.smp.org/resourcecenter/calendar/week/2019/8/20/',
     ],
   },
   hs: {
@@ -868,6 +878,14 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-18-5/I': { first: 'Dt 4:32-40', psalm: 'Ps 77:12-13, 14-15, 16, 21' },
     'weekday/ot-23-2/I': { first: 'Col 2:6-15', psalm: 'Ps 145:1b-2, 8-9, 10-11' },
     'weekday/ot-21-3/II': { first: '2 Thes 3:6-10, 16-18', psalm: 'Ps 128:1-2, 4-5' },
+    'weekday/ot-2-4/I': { first: 'Heb 7:25—8:6', psalm: 'Ps 40:7-8a, 8b-9, 10, 17' },
+    'weekday/ot-22-2/I': { first: '1 Thes 5:1-6, 9-11', psalm: 'Ps 27:1, 4, 13-14' },
+    'weekday/ot-29-3/I': { first: 'Rom 6:12-18', psalm: 'Ps 124:1b-3, 4-6, 7-8' },
+    'weekday/ot-29-5/I': { first: 'Rom 7:18-25a', psalm: 'Ps 119:66, 68, 76, 77, 93, 94' },
+    'weekday/ot-26-2/I': { first: 'Zec 8:20-23', psalm: 'Ps 87:1b-3, 4-5, 6-7' },
+    'weekday/ot-26-4/II': { first: 'Jb 19:21-27', psalm: 'Ps 27:7-8a, 8b-9abc, 13-14' },
+    'weekday/ot-32-4/I': { first: 'Wis 7:22b—8:1' },
+    'weekday/ot-19-6/I': { first: 'Jos 24:14-29', psalm: 'Ps 16:1-2, 5, 7-8, 11' },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -990,6 +1008,10 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-20-1/II': { first: 'Ez 24:15-23', psalm: 'Dt 32:18-19, 20, 21' },
     'weekday/ot-20-4/II': { first: 'Ez 36:23-28', psalm: 'Ps 51:12-13, 14-15, 18-19' },
     'weekday/ot-31-1/I': { first: 'Rom 11:29-36', psalm: 'Ps 69:30-31, 33-34, 36' },
+    'weekday/ot-13-2/I': { first: 'Gn 19:15-29' },
+    'weekday/ot-30-1/I': { first: 'Rom 8:12-17' },
+    'weekday/ot-29-6/I': { first: 'Rom 8:1-11' },
+    'weekday/ot-29-5/I': { first: 'Rom 7:18-25a' },
   },
   wk: {
     'weekday/ot-8-1/I': { first: 'Sir 17:20-24', gospel: 'Mk 10:17-27' },
@@ -1375,6 +1397,14 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-31-5/I': { first: 'Rom 15:14-21', psalm: 'Ps 98:1, 2-3ab, 3cd-4' },
     'weekday/ot-31-6/I': { first: 'Rom 16:3-9, 16, 22-27', psalm: 'Ps 145:2-3, 4-5, 10-11' },
     'weekday/ot-31-4/I': { first: 'Rom 14:7-12', psalm: 'Ps 27:1bcde, 4, 13-14' },
+    'weekday/ot-20-1/I': { first: 'Jgs 2:11-19', psalm: 'Ps 106:34-35, 36-37, 39-40, 43ab, 44' },
+    'weekday/ot-20-2/I': { first: 'Jgs 6:11-24a', psalm: 'Ps 85:9, 11-12, 13-14' },
+    'weekday/ot-20-3/I': { first: 'Jgs 9:6-15', psalm: 'Ps 21:2-3, 4-5, 6-7' },
+    'weekday/ot-20-4/I': { first: 'Jgs 11:29-39a', psalm: 'Ps 40:5, 7-8a, 8b-9, 10' },
+    'weekday/ot-20-5/I': {
+      first: 'Ru 1:1, 3-6, 14b-16, 22',
+      psalm: 'Ps 146:5-6ab, 6c-7, 8-9a, 9bc-10',
+    },
   },
   hs: {
     'cycle/A/ordinary-5': {

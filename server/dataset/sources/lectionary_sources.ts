@@ -132,6 +132,12 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.catholic.org/bible/daily_reading/?select_date=2023-08-19',
       'https://judeatl.com/sacraments/daily-readings/',
       'https://issuu.com./htdiocese/docs/magazine_november_2022/s/17220935',
+      'https://www.catholicnewsagency.com/calendar/2023-06-21',
+      'https://saintthomaszanesville.org/category/daily-readings/page/96/?doing_wp_cron=1726889183.6288149356842041015625',
+      'https://saintthomaszanesville.org/blog/page/18',
+      'https://saintthomaszanesville.org/blog/page/19/?doing_wp_cron=1734871353.0053999423980712890625',
+      'https://saintthomaszanesville.org/blog/page/21/?doing_wp_cron=1732077177.4421811103820800781250',
+      'https://catholicmagazine.news/may-30-4',
     ],
   },
   pw: {
@@ -173,6 +179,9 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://jesusreignsmarianmovement.faith/app/calendar.php?id=280027&month=7&year=2025',
       'http://www.immaculate-conception-church.net/daily-readings/',
       'https://www.christiancatholicmedia.com/blogs/catholic-daily-readings/daily-mass-readings-monday-july-1-2019',
+      'https://prayersandmeditations.com/tag/word-of-the-lord/page/13',
+      'https://readings.fernandosuarez.org/search?max-results=4&reverse-paginate=true&updated-max=2024-10-12T05%3A00%3A00-07%3A00',
+      'http://www.seraphim.my/mass/reading-wk/year2/Y2-OT.08-004.htm',
     ],
   },
   wk: {
@@ -220,6 +229,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.smp.org/resourcecenter/calendar/week/2019/8/20/',
       'https://vhoagland.com/2021/11/14/november-15-21-readings-and-feasts/',
       'https://vhoagland.com/2021/07/18/july-19-25-readings-and-feasts/',
+      'https://smp.org/resourcecenter/calendar/week/2024/5/29',
     ],
   },
   hs: {
@@ -911,6 +921,11 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-34-3/II': { first: 'Rv 15:1-4' },
     'weekday/ot-34-4/II': { first: 'Rv 18:1-2, 21-23; 19:1-3, 9a' },
     'weekday/ot-34-5/II': { first: 'Rv 20:1-4, 11—21:2' },
+    'weekday/ot-11-3/I': { first: '2 Cor 9:6-11', psalm: 'Ps 112:1-4, 9' },
+    'weekday/ot-10-2/I': { first: '2 Cor 1:18-22', psalm: 'Ps 119:129, 130, 131, 132, 133, 135' },
+    'weekday/ot-27-6/II': { first: 'Gal 3:22-29', psalm: 'Ps 105:2-3, 4-5, 6-7' },
+    'weekday/ot-22-2/II': { first: '1 Cor 2:10b-16', psalm: 'Ps 145:8-9, 10-11, 12-13ab, 13cd-14' },
+    'weekday/ot-8-4/II': { first: '1 Pt 2:2-5, 9-12', psalm: 'Ps 100:2, 3, 4, 5' },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -1038,6 +1053,9 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-29-6/I': { first: 'Rom 8:1-11' },
     'weekday/ot-29-5/I': { first: 'Rom 7:18-25a' },
     'weekday/ot-13-1/I': { first: 'Gn 18:16-33' },
+    'weekday/ot-16-4/II': { first: 'Jer 2:1-3, 7-8, 12-13', psalm: 'Ps 36:6-7ab, 8-9, 10-11' },
+    'weekday/ot-27-6/II': { first: 'Gal 3:22-29', psalm: 'Ps 105:2-3, 4-5, 6-7' },
+    'weekday/ot-8-4/II': { first: '1 Pt 2:2-5, 9-12', psalm: 'Ps 100:2, 3, 4, 5' },
   },
   wk: {
     'weekday/ot-8-1/I': { first: 'Sir 17:20-24', gospel: 'Mk 10:17-27' },
@@ -1441,6 +1459,11 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-16-3/I': { first: 'Ex 16:1-5, 9-15' },
     'weekday/ot-16-5/I': { first: 'Ex 20:1-17' },
     'weekday/ot-16-6/I': { first: 'Ex 24:3-8' },
+    'weekday/ot-8-1/II': { first: '1 Pt 1:3-9', psalm: 'Ps 111:1-2, 5-6, 9, 10c' },
+    'weekday/ot-8-2/II': { first: '1 Pt 1:10-16', psalm: 'Ps 98:1, 2-3ab, 3cd-4' },
+    'weekday/ot-8-3/II': { first: '1 Pt 1:18-25', psalm: 'Ps 147:12-13, 14-15, 19-20' },
+    'weekday/ot-8-4/II': { first: '1 Pt 2:2-5, 9-12', psalm: 'Ps 100:2, 3, 4, 5' },
+    'weekday/ot-8-6/II': { first: 'Jude 17, 20b-25', psalm: 'Ps 63:2, 3-4, 5-6' },
   },
   hs: {
     'cycle/A/ordinary-5': {
@@ -1845,5 +1868,10 @@ export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, re
     'weekday/ot-31-1/I',
     'psalm',
     'The parish tables end the psalm with 36-37; a US week list and a US monthly calendar print 30-31, 33-34, 36, which we follow.',
+  ],
+  [
+    'weekday/ot-8-4/II',
+    'psalm',
+    'The parish tables, read with the rule that starts Ps 100 at 1-2, give 1-2, 3, 4, 5; two US day pages and a US week list print 2, 3, 4, 5 for this day, which we follow.',
   ],
 ];

@@ -430,7 +430,7 @@ export const WEEKDAY_READINGS: Readonly<Record<string, WeekdayReadings>> = {
   'ot-8-1': { first: { I: 'Sir 17:20-24', II: '1 Pt 1:3-9' }, psalm: { I: 'Ps 32:1-2, 5, 6, 7', II: 'Ps 111:1-2, 5-6, 9, 10c' }, gospel: 'Mk 10:17-27' },
   'ot-8-2': { first: { I: 'Sir 35:1-12', II: '1 Pt 1:10-16' }, psalm: { I: 'Ps 50:5-6, 7-8, 14, 23', II: 'Ps 98:1, 2-3ab, 3c-4' }, gospel: 'Mk 10:28-31' },
   'ot-8-3': { first: { I: 'Sir 36:1, 4-5a, 10-17', II: '1 Pt 1:18-25' }, psalm: { I: 'Ps 79:8, 9, 11, 13', II: 'Ps 147:12-13, 14-15, 19-20' }, gospel: 'Mk 10:32-45' },
-  'ot-8-4': { first: { I: 'Sir 42:15-25', II: '1 Pt 2:2-5, 9-12' }, psalm: { I: 'Ps 33:2-3, 4-5, 6-7, 8-9', II: 'Ps 100:1-2, 3, 4, 5' }, gospel: 'Mk 10:46-52' },
+  'ot-8-4': { first: { I: 'Sir 42:15-25', II: '1 Pt 2:2-5, 9-12' }, psalm: { I: 'Ps 33:2-3, 4-5, 6-7, 8-9', II: 'Ps 100:2, 3, 4, 5' }, gospel: 'Mk 10:46-52' },
   'ot-8-5': { first: { I: 'Sir 44:1, 9-13', II: '1 Pt 4:7-13' }, psalm: { I: 'Ps 149:1-2, 3-4, 5-6a, 9b', II: 'Ps 96:10, 11-12, 13' }, gospel: 'Mk 11:11-26' },
   'ot-8-6': { first: { I: 'Sir 51:12cd-20', II: 'Jude 17, 20b-25' }, psalm: { I: 'Ps 19:8, 9, 10, 11', II: 'Ps 63:2, 3-4, 5-6' }, gospel: 'Mk 11:27-33' },
   'ot-9-1': { first: { I: 'Tb 1:3; 2:1a-8', II: '2 Pt 1:2-7' }, psalm: { I: 'Ps 112:1b-2, 3b-4, 5-6', II: 'Ps 91:1-2, 14-15ab, 15c-16' }, gospel: 'Mk 12:1-12' },

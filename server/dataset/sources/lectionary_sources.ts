@@ -146,6 +146,11 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://verbumbible.com/2020/10/30/readings-for-friday-30th-week-in-ordinary-time/',
       'https://verbumbible.com/2019/10/31/readings-thursday-week-30-ordinary-time/',
       'https://verbumbible.com/2020/10/16/readings-for-friday-28th-week-in-ordinary-time/?shared=email&msg=fail',
+      'https://newbaltimorecatholic.com/daily-readings-for-monday-september-11-2023/',
+      'https://www.catholic.org/bible/daily_reading/?select_date=2023-09-13',
+      'https://holyspiritcatholic.net/daily-readings/friday-of-the-nineteenth-week-in-ordinary-time-3',
+      'https://novenaprayer.com/2023/09/19/catholic-daily-reading-tuesday-september-19-2023/',
+      'https://verbumbible.com/2019/09/17/readings-tuesday-week-24-ordinary-time/',
     ],
   },
   pw: {
@@ -193,6 +198,10 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://misalcatolico.com/en/catholic-mass/november-24-2025',
       'http://conggiao.info/october-13-2021-wednesday-of-the-twenty-eighth-week-in-ordinary-time-d-63173',
       'https://www.franciscanmedia.org/sharing-the-word-for-october-14-2019-twenty-eighth-week-in-ordinary-time-year-1/',
+      'https://www.feast.ph/september-11-2023/',
+      'https://www.catholicgallery.org/mass-reading/100925/',
+      'https://virtualchapel.blogspot.com/2011/08/daily-mass-readings_13.html',
+      'https://www.catholicforlife.com/reading-tuesday-twenty-fourth-week-ordinary-time-year/',
     ],
   },
   wk: {
@@ -952,6 +961,11 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-30-5/I': { first: 'Rom 9:1-5', psalm: 'Ps 147:12-13, 14-15, 19-20' },
     'weekday/ot-30-4/II': { first: 'Eph 6:10-20', psalm: 'Ps 144:1b, 2, 9-10' },
     'weekday/ot-28-5/I': { first: 'Rom 4:1-8', psalm: 'Ps 32:1b-2, 5, 11' },
+    'weekday/ot-23-1/I': { first: 'Col 1:24—2:3', psalm: 'Ps 62:6-7, 9' },
+    'weekday/ot-23-3/I': { first: 'Col 3:1-11', psalm: 'Ps 145:2-3, 10-11, 12-13' },
+    'weekday/ot-19-5/I': { first: 'Jos 24:1-13' },
+    'weekday/ot-24-2/I': { first: '1 Tm 3:1-13', psalm: 'Ps 101:1b-2ab, 2cd-3ab, 5, 6' },
+    'weekday/ot-24-2/II': { first: '1 Cor 12:12-14, 27-31a', psalm: 'Ps 100:1b-2, 3, 4, 5' },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -1086,6 +1100,10 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-30-5/I': { first: 'Rom 9:1-5' },
     'weekday/ot-28-3/I': { first: 'Rom 2:1-11', psalm: 'Ps 62:2-3, 6-7, 9' },
     'weekday/ot-28-1/I': { first: 'Rom 1:1-7' },
+    'weekday/ot-23-1/I': { first: 'Col 1:24—2:3', psalm: 'Ps 62:6-7, 9' },
+    'weekday/ot-23-3/I': { first: 'Col 3:1-11', psalm: 'Ps 145:2-3, 10-11, 12-13ab' },
+    'weekday/ot-19-6/I': { first: 'Jos 24:14-29' },
+    'weekday/ot-24-2/I': { first: '1 Tm 3:1-13', psalm: 'Ps 101:1b-2ab, 2cd-3ab, 5, 6' },
   },
   wk: {
     'weekday/ot-8-1/I': { first: 'Sir 17:20-24', gospel: 'Mk 10:17-27' },

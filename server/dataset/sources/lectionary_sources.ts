@@ -151,6 +151,9 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://holyspiritcatholic.net/daily-readings/friday-of-the-nineteenth-week-in-ordinary-time-3',
       'https://novenaprayer.com/2023/09/19/catholic-daily-reading-tuesday-september-19-2023/',
       'https://verbumbible.com/2019/09/17/readings-tuesday-week-24-ordinary-time/',
+      'https://stteresaschurch.org/daily-readings',
+      'https://saintthomaszanesville.org/category/daily-readings/page/90/?doing_wp_cron=1726888765.5153520107269287109375',
+      'https://verbumbible.com/2019/06/12/readings-wednesday-week-10-ot/?shared=email&msg=fail',
     ],
   },
   pw: {
@@ -202,6 +205,8 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.catholicgallery.org/mass-reading/100925/',
       'https://virtualchapel.blogspot.com/2011/08/daily-mass-readings_13.html',
       'https://www.catholicforlife.com/reading-tuesday-twenty-fourth-week-ordinary-time-year/',
+      'https://rosary.team/wednesday-july-12-book-of-genesis-4155-57-425-7a-17-24a',
+      'https://www.catholicforlife.com/reading-for-wednesday-tenth-week-in-ordinary-time-year-a-liturgical-colour-green',
     ],
   },
   wk: {
@@ -289,6 +294,9 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://lectionaryreadings.co.uk/GBR/Readings-player?play=2055',
       'https://www.bryanstoncatholic.co.za/bible-readings/friday-29-october-2021/',
       'https://podcastdetails.com/episode?podcast=https%3A%2F%2Frss.buzzsprout.com%2F2390720.rss&title=thursday_twenty_eighth_week_in_ordinary_time_year_1',
+      'https://www.bryanstoncatholic.co.za/bible-readings/friday-2nd-july-2021/',
+      'https://www.bryanstoncatholic.co.za/bible-readings/tuesday-6th-july-2021/',
+      'https://churchofthe12apostles.org/readings-and-reflection-for-july-7-wednesday-of-the-fourteenth-week-in-ordinary-time',
     ],
   },
   vn: {
@@ -966,6 +974,9 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-19-5/I': { first: 'Jos 24:1-13' },
     'weekday/ot-24-2/I': { first: '1 Tm 3:1-13', psalm: 'Ps 101:1b-2ab, 2cd-3ab, 5, 6' },
     'weekday/ot-24-2/II': { first: '1 Cor 12:12-14, 27-31a', psalm: 'Ps 100:1b-2, 3, 4, 5' },
+    'weekday/ot-13-6/I': { first: 'Gn 27:1-5, 15-29' },
+    'weekday/ot-13-4/I': { first: 'Gn 22:1b-19' },
+    'weekday/ot-10-3/I': { first: '2 Cor 3:4-11', psalm: 'Ps 99:5, 6, 7, 8, 9' },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -1104,6 +1115,8 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-23-3/I': { first: 'Col 3:1-11', psalm: 'Ps 145:2-3, 10-11, 12-13ab' },
     'weekday/ot-19-6/I': { first: 'Jos 24:14-29' },
     'weekday/ot-24-2/I': { first: '1 Tm 3:1-13', psalm: 'Ps 101:1b-2ab, 2cd-3ab, 5, 6' },
+    'weekday/ot-14-3/I': { first: 'Gn 41:55-57; 42:5-7a, 17-24a' },
+    'weekday/ot-10-3/I': { first: '2 Cor 3:4-11', psalm: 'Ps 99:5, 6, 7, 8, 9' },
   },
   wk: {
     'weekday/ot-8-1/I': { first: 'Sir 17:20-24', gospel: 'Mk 10:17-27' },
@@ -1764,6 +1777,9 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-30-3/I': { first: 'Rom 8:26-30', psalm: 'Ps 13:4-6' },
     'weekday/ot-30-5/I': { first: 'Rom 9:1-5', psalm: 'Ps 147:12-13, 14-15, 19-20' },
     'weekday/ot-28-4/I': { first: 'Rom 3:21-30', psalm: 'Ps 130:1-2, 3-4, 5-6ab' },
+    'weekday/ot-13-5/I': { first: 'Gn 23:1-4, 19; 24:1-8, 62-67' },
+    'weekday/ot-14-2/I': { psalm: 'Ps 17:1, 2-3, 6-7, 8, 15' },
+    'weekday/ot-14-3/I': { first: 'Gn 41:55-57; 42:5-7a, 17-24a' },
   },
   vn: PARISH_TABLES,
   gl: WEEKDAY_GOSPEL_LISTS,

@@ -154,6 +154,11 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://stteresaschurch.org/daily-readings',
       'https://saintthomaszanesville.org/category/daily-readings/page/90/?doing_wp_cron=1726888765.5153520107269287109375',
       'https://verbumbible.com/2019/06/12/readings-wednesday-week-10-ot/?shared=email&msg=fail',
+      'https://divinewordmedia.com/2020/02/20/readings-for-thursday-week-6-in-ordinary-time/',
+      'https://verbumbible.com/2019/02/20/readings-wednesday-of-the-sixth-week-in-ordinary-time/',
+      'https://scsmiami.org/category/daily-readings/page/4',
+      'https://catholictraditions.blogspot.com/2011/10/daily-readings-october-11-2011-tuesday.html',
+      'https://verbumbible.com/2019/06/17/readings-monday-week-11-ot/',
     ],
   },
   pw: {
@@ -207,6 +212,10 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.catholicforlife.com/reading-tuesday-twenty-fourth-week-ordinary-time-year/',
       'https://rosary.team/wednesday-july-12-book-of-genesis-4155-57-425-7a-17-24a',
       'https://www.catholicforlife.com/reading-for-wednesday-tenth-week-in-ordinary-time-year-a-liturgical-colour-green',
+      'https://www.catholicforlife.com/4962-2',
+      'https://www.catholicforlife.com/reading-for-tuesday-of-the-24th-week-in-ordinary-time-year-b-liturgical-colour-green/',
+      'https://www.godgossip.org/calendar-of-readings/daily-gospel/?f=2022-09-06',
+      'https://catholictraditions.blogspot.com/2011/10/daily-readings-october-11-2011-tuesday.html',
     ],
   },
   wk: {
@@ -977,6 +986,10 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-13-6/I': { first: 'Gn 27:1-5, 15-29' },
     'weekday/ot-13-4/I': { first: 'Gn 22:1b-19' },
     'weekday/ot-10-3/I': { first: '2 Cor 3:4-11', psalm: 'Ps 99:5, 6, 7, 8, 9' },
+    'weekday/ot-6-4/I': { first: 'Gn 9:1-13', psalm: 'Ps 102:16-18, 19-21, 29, 22-23' },
+    'weekday/ot-6-3/I': { first: 'Gn 8:6-13, 20-22', psalm: 'Ps 116:12-13, 14-15, 18-19' },
+    'weekday/ot-5-2/I': { first: 'Gn 1:20—2:4a' },
+    'weekday/ot-11-1/I': { first: '2 Cor 6:1-10', psalm: 'Ps 98:1, 2b, 3ab, 3cd-4' },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -1117,6 +1130,10 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-24-2/I': { first: '1 Tm 3:1-13', psalm: 'Ps 101:1b-2ab, 2cd-3ab, 5, 6' },
     'weekday/ot-14-3/I': { first: 'Gn 41:55-57; 42:5-7a, 17-24a' },
     'weekday/ot-10-3/I': { first: '2 Cor 3:4-11', psalm: 'Ps 99:5, 6, 7, 8, 9' },
+    'weekday/ot-6-3/I': { first: 'Gn 8:6-13, 20-22', psalm: 'Ps 116:12-13, 14-15, 18-19' },
+    'weekday/ot-24-2/II': { first: '1 Cor 12:12-14, 27-31a', psalm: 'Ps 100:1b-2, 3, 4, 5' },
+    'weekday/ot-23-2/II': { first: '1 Cor 6:1-11' },
+    'weekday/ot-28-2/I': { first: 'Rom 1:16-25', psalm: 'Ps 19:2-3, 4-5' },
   },
   wk: {
     'weekday/ot-8-1/I': { first: 'Sir 17:20-24', gospel: 'Mk 10:17-27' },
@@ -1780,6 +1797,8 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-13-5/I': { first: 'Gn 23:1-4, 19; 24:1-8, 62-67' },
     'weekday/ot-14-2/I': { psalm: 'Ps 17:1, 2-3, 6-7, 8, 15' },
     'weekday/ot-14-3/I': { first: 'Gn 41:55-57; 42:5-7a, 17-24a' },
+    'weekday/ot-6-3/I': { first: 'Gn 8:6-13, 20-22', psalm: 'Ps 116:12-15, 18-19' },
+    'weekday/ot-6-3/II': { first: 'Jas 1:19-27', psalm: 'Ps 15:2-5' },
   },
   vn: PARISH_TABLES,
   gl: WEEKDAY_GOSPEL_LISTS,

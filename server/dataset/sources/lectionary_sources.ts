@@ -159,6 +159,10 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://scsmiami.org/category/daily-readings/page/4',
       'https://catholictraditions.blogspot.com/2011/10/daily-readings-october-11-2011-tuesday.html',
       'https://verbumbible.com/2019/06/17/readings-monday-week-11-ot/',
+      'https://verbumbible.com/2020/06/27/readings-for-saturday-12th-week-in-ordinary-time/',
+      'https://young-catholics.com/read-types/hold-fast-to-hope/',
+      'https://verbumbible.com/2020/01/28/readings-for-tuesday-week-3-in-ordinary-time/?share=email',
+      'https://www.stanastasia.org/parish-life/resources-links/scripture-readings/',
     ],
   },
   pw: {
@@ -216,6 +220,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.catholicforlife.com/reading-for-tuesday-of-the-24th-week-in-ordinary-time-year-b-liturgical-colour-green/',
       'https://www.godgossip.org/calendar-of-readings/daily-gospel/?f=2022-09-06',
       'https://catholictraditions.blogspot.com/2011/10/daily-readings-october-11-2011-tuesday.html',
+      'https://armorofgod.blog/liturgy/w-y1-or-w12-d6-immaculate-heart-of-the-blessed-virgin-mary',
     ],
   },
   wk: {
@@ -992,6 +997,10 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-6-3/I': { first: 'Gn 8:6-13, 20-22', psalm: 'Ps 116:12-13, 14-15, 18-19' },
     'weekday/ot-5-2/I': { first: 'Gn 1:20—2:4a' },
     'weekday/ot-11-1/I': { first: '2 Cor 6:1-10', psalm: 'Ps 98:1, 2b, 3ab, 3cd-4' },
+    'weekday/ot-12-6/I': { first: 'Gn 18:1-15' },
+    'weekday/ot-3-4/I': { first: 'Heb 10:19-25' },
+    'weekday/ot-3-2/I': { first: 'Heb 10:1-10', psalm: 'Ps 40:2, 4ab, 7-8a, 10, 11' },
+    'weekday/ot-3-6/I': { first: 'Heb 11:1-2, 8-19' },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -1136,6 +1145,7 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-24-2/II': { first: '1 Cor 12:12-14, 27-31a', psalm: 'Ps 100:1b-2, 3, 4, 5' },
     'weekday/ot-23-2/II': { first: '1 Cor 6:1-11' },
     'weekday/ot-28-2/I': { first: 'Rom 1:16-25', psalm: 'Ps 19:2-3, 4-5' },
+    'weekday/ot-12-6/I': { first: 'Gn 18:1-15' },
   },
   wk: {
     'weekday/ot-8-1/I': { first: 'Sir 17:20-24', gospel: 'Mk 10:17-27' },
@@ -1550,6 +1560,8 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-34-4/I': { first: 'Dn 6:12-28' },
     'weekday/ot-34-5/I': { first: 'Dn 7:2-14' },
     'weekday/ot-34-6/I': { first: 'Dn 7:15-27' },
+    'weekday/ot-7-4/I': { first: 'Sir 5:1-8' },
+    'weekday/ot-7-5/I': { first: 'Sir 6:5-17' },
   },
   hs: {
     'cycle/A/ordinary-5': {
@@ -1979,5 +1991,10 @@ export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, re
     'weekday/ot-8-4/II',
     'psalm',
     'The parish tables, read with the rule that starts Ps 100 at 1-2, give 1-2, 3, 4, 5; two US day pages and a US week list print 2, 3, 4, 5 for this day, which we follow.',
+  ],
+  [
+    'weekday/ot-3-2/I',
+    'psalm',
+    'The parish tables print 7-8a and then 7-9 again, which adds verses 8b-9; the US day page prints 2, 4ab, 7-8a, 10, 11, which we follow.',
   ],
 ];

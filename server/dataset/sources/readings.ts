@@ -398,7 +398,7 @@ export const WEEKDAY_READINGS: Readonly<Record<string, WeekdayReadings>> = {
   'ot-2-5': { first: { I: 'Heb 8:6-13', II: '1 Sm 24:3-21' }, psalm: { I: 'Ps 85:8, 10, 11-12, 13-14', II: 'Ps 57:2, 3-4, 6, 11' }, gospel: 'Mk 3:13-19' },
   'ot-2-6': { first: { I: 'Heb 9:2-3, 11-14', II: '2 Sm 1:1-4, 11-12, 19, 23-27' }, psalm: { I: 'Ps 47:2-3, 6-7, 8-9', II: 'Ps 80:2-3, 5-7' }, gospel: 'Mk 3:20-21' },
   'ot-3-1': { first: { I: 'Heb 9:15, 24-28', II: '2 Sm 5:1-7, 10' }, psalm: { I: 'Ps 98:1, 2-3ab, 3cd-4, 5-6', II: 'Ps 89:20, 21-22, 25-26' }, gospel: 'Mk 3:22-30' },
-  'ot-3-2': { first: { I: 'Heb 10:1-10', II: '2 Sm 6:12b-15, 17-19' }, psalm: { I: 'Ps 40:2, 4ab, 7-8a, 7-9, 10, 11', II: 'Ps 24:7, 8, 9, 10' }, gospel: 'Mk 3:31-35' },
+  'ot-3-2': { first: { I: 'Heb 10:1-10', II: '2 Sm 6:12b-15, 17-19' }, psalm: { I: 'Ps 40:2, 4ab, 7-8a, 10, 11', II: 'Ps 24:7, 8, 9, 10' }, gospel: 'Mk 3:31-35' },
   'ot-3-3': { first: { I: 'Heb 10:11-18', II: '2 Sm 7:4-17' }, psalm: { I: 'Ps 110:1, 2, 3, 4', II: 'Ps 89:4-5, 27-28, 29-30' }, gospel: 'Mk 4:1-20' },
   'ot-3-4': { first: { I: 'Heb 10:19-25', II: '2 Sm 7:18-19, 24-29' }, psalm: { I: 'Ps 24:1-2, 3-4ab, 5-6', II: 'Ps 132:1-2, 3-5, 11, 12, 13-14' }, gospel: 'Mk 4:21-25' },
   'ot-3-5': { first: { I: 'Heb 10:32-39', II: '2 Sm 11:1-4a, 5-10a, 13-17' }, psalm: { I: 'Ps 37:3-4, 5-6, 23-24, 39-40', II: 'Ps 51:3-4, 5-6a, 6bcd-7, 10-11' }, gospel: 'Mk 4:26-34' },

@@ -313,6 +313,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://churchofthe12apostles.org/readings-and-reflection-for-july-7-wednesday-of-the-fourteenth-week-in-ordinary-time',
       'https://www.liturgyoffice.uk/calendar-weekday-ot3-shtml/',
       'https://www.liturgyoffice.uk/liturgy-office-homepage/calendar/calendar-weekday/calendar-weekday-ot4-shtml/',
+      'https://petercanisiusmichaeldavidkang.com/tag/seeking-god/page/73',
     ],
   },
   vn: {
@@ -1825,6 +1826,7 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-16-2/II': { first: 'Mi 7:14-15, 18-20', psalm: 'Ps 85:2-8' },
     'weekday/ot-16-3/I': { first: 'Ex 16:1-5, 9-15', psalm: 'Ps 78:18-19, 23-28' },
     'weekday/ot-16-3/II': { first: 'Jer 1:1, 4-10', psalm: 'Ps 71:1-6, 15, 17' },
+    'weekday/ot-13-3/II': { first: 'Am 5:14-15, 21-24' },
   },
   vn: PARISH_TABLES,
   gl: WEEKDAY_GOSPEL_LISTS,

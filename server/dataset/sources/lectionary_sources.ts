@@ -163,6 +163,12 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://young-catholics.com/read-types/hold-fast-to-hope/',
       'https://verbumbible.com/2020/01/28/readings-for-tuesday-week-3-in-ordinary-time/?share=email',
       'https://www.stanastasia.org/parish-life/resources-links/scripture-readings/',
+      'https://verbumbible.com/2019/07/30/readings-tuesday-week-17-ordinary-time/',
+      'https://divinewordmedia.com/2019/07/29/readings-monday-week-17-ordinary-time-c/',
+      'https://www.catholic.org/bible/daily_reading/?select_date=2020-07-24',
+      'https://verbumbible.com/2019/10/01/readings-tuesday-week-26-ordinary-time/',
+      'https://verbumbible.com/2019/10/02/wednesday-week-26-ordinary-time/',
+      'https://verbumbible.com/2019/10/04/readings-friday-week-26-ordinary-time/?shared=email&msg=fail',
     ],
   },
   pw: {
@@ -221,6 +227,20 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.godgossip.org/calendar-of-readings/daily-gospel/?f=2022-09-06',
       'https://catholictraditions.blogspot.com/2011/10/daily-readings-october-11-2011-tuesday.html',
       'https://armorofgod.blog/liturgy/w-y1-or-w12-d6-immaculate-heart-of-the-blessed-virgin-mary',
+      'http://readings.dailyhomilies.org/2012/07/tuesday-of-seventeenth-week-in-ordinary.html',
+      'http://readings.dailyhomilies.org/2012/08/wednesday-of-seventeenth-week-in.html',
+      'http://readings.dailyhomilies.org/2012/07/monday-of-seventeenth-week-in-ordinary.html',
+      'http://readings.dailyhomilies.org/2012/08/friday-of-seventeenth-week-in-ordinary.html',
+      'http://readings.dailyhomilies.org/2012/08/saturday-of-seventeenth-week-in.html',
+      'http://www.liturgies.net/Liturgies/Catholic/roman_missal/readings/week26tuesdaya.htm',
+      'http://readings.dailyhomilies.org/2012/10/wednesday-of-twenty-sixth-week-in.html',
+      'http://readings.dailyhomilies.org/2012/10/monday-of-twenty-sixth-week-in-ordinary.html',
+      'http://readings.dailyhomilies.org/2012/10/saturday-of-twenty-sixth-week-in.html',
+      'http://readings.dailyhomilies.org/2012/10/friday-of-twenty-sixth-week-in-ordinary.html',
+      'http://readings.dailyhomilies.org/2012/11/monday-of-thirty-third-week-in-ordinary.html',
+      'http://readings.dailyhomilies.org/2012/11/wednesday-of-thirty-third-week-in.html',
+      'http://readings.dailyhomilies.org/2012/11/monday-of-thirty-fourth-week-in.html',
+      'http://readings.dailyhomilies.org/2012/11/tuesday-of-thirty-fourth-week-in.html',
     ],
   },
   wk: {
@@ -270,6 +290,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://vhoagland.com/2021/07/18/july-19-25-readings-and-feasts/',
       'https://smp.org/resourcecenter/calendar/week/2024/5/29',
       'https://vhoagland.com/2021/11/21/november-22-28-feasts-and-readings/?shared=email&msg=fail',
+      'http://corazones.org/liturgia/English/liturgical_cal/2016/October_lit_cal2016.html',
     ],
   },
   hs: {
@@ -1002,6 +1023,15 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-3-4/I': { first: 'Heb 10:19-25' },
     'weekday/ot-3-2/I': { first: 'Heb 10:1-10', psalm: 'Ps 40:2, 4ab, 7-8a, 10, 11' },
     'weekday/ot-3-6/I': { first: 'Heb 11:1-2, 8-19' },
+    'weekday/ot-17-2/II': { first: 'Jer 14:17-22', psalm: 'Ps 79:8, 9, 11, 13' },
+    'weekday/ot-17-1/II': { first: 'Jer 13:1-11', psalm: 'Dt 32:18-19, 20, 21' },
+    'weekday/ot-16-5/II': { first: 'Jer 3:14-17', psalm: 'Jer 31:10, 11-12, 13' },
+    'weekday/ot-26-2/II': { first: 'Jb 3:1-3, 11-17, 20-23', psalm: 'Ps 88:2-3, 4-5, 6, 7-8' },
+    'weekday/ot-26-3/II': { first: 'Jb 9:1-12, 14-16', psalm: 'Ps 88:10bc-11, 12-13, 14-15' },
+    'weekday/ot-26-5/II': {
+      first: 'Jb 38:1, 12-21; 40:3-5',
+      psalm: 'Ps 139:1-3, 7-8, 9-10, 13-14ab',
+    },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -1147,6 +1177,26 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-23-2/II': { first: '1 Cor 6:1-11' },
     'weekday/ot-28-2/I': { first: 'Rom 1:16-25', psalm: 'Ps 19:2-3, 4-5' },
     'weekday/ot-12-6/I': { first: 'Gn 18:1-15' },
+    'weekday/ot-17-2/II': { first: 'Jer 14:17-22', psalm: 'Ps 79:8, 9, 11, 13' },
+    'weekday/ot-17-3/II': { first: 'Jer 15:10, 16-21', psalm: 'Ps 59:2-3, 4, 10-11, 17, 18' },
+    'weekday/ot-17-1/II': { first: 'Jer 13:1-11', psalm: 'Dt 32:18-19, 20, 21' },
+    'weekday/ot-17-5/II': { first: 'Jer 26:1-9', psalm: 'Ps 69:5, 8-10, 14' },
+    'weekday/ot-17-6/II': { first: 'Jer 26:11-16, 24', psalm: 'Ps 69:15-16, 30-31, 33-34' },
+    'weekday/ot-26-2/II': { first: 'Jb 3:1-3, 11-17, 20-23', psalm: 'Ps 88:2-3, 4-5, 6, 7-8' },
+    'weekday/ot-26-3/II': { first: 'Jb 9:1-12, 14-16', psalm: 'Ps 88:10bc-11, 12-13, 14-15' },
+    'weekday/ot-26-1/II': { first: 'Jb 1:6-22' },
+    'weekday/ot-26-6/II': {
+      first: 'Jb 42:1-3, 5-6, 12-17',
+      psalm: 'Ps 119:66, 71, 75, 91, 125, 130',
+    },
+    'weekday/ot-26-5/II': {
+      first: 'Jb 38:1, 12-21; 40:3-5',
+      psalm: 'Ps 139:1-3, 7-8, 9-10, 13-14ab',
+    },
+    'weekday/ot-33-1/II': { first: 'Rv 1:1-4; 2:1-5', psalm: 'Ps 1:1-2, 3, 4, 6' },
+    'weekday/ot-33-3/II': { first: 'Rv 4:1-11', psalm: 'Ps 150:1b-2, 3-4, 5-6' },
+    'weekday/ot-34-1/II': { first: 'Rv 14:1-3, 4b-5', psalm: 'Ps 24:1bc-2, 3-4ab, 5-6' },
+    'weekday/ot-34-2/II': { first: 'Rv 14:14-19', psalm: 'Ps 96:10, 11-12, 13' },
   },
   wk: {
     'weekday/ot-8-1/I': { first: 'Sir 17:20-24', gospel: 'Mk 10:17-27' },
@@ -1563,6 +1613,7 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-34-6/I': { first: 'Dn 7:15-27' },
     'weekday/ot-7-4/I': { first: 'Sir 5:1-8' },
     'weekday/ot-7-5/I': { first: 'Sir 6:5-17' },
+    'weekday/ot-26-6/II': { first: 'Jb 42:1-3, 5-6, 12-17' },
   },
   hs: {
     'cycle/A/ordinary-5': {
@@ -1998,5 +2049,10 @@ export const SETTLED: ReadonlyArray<readonly [row: string, slot: ReadingSlot, re
     'weekday/ot-3-2/I',
     'psalm',
     'The parish tables print 7-8a and then 7-9 again, which adds verses 8b-9; the US day page prints 2, 4ab, 7-8a, 10, 11, which we follow.',
+  ],
+  [
+    'weekday/ot-26-6/II',
+    'first',
+    'The parish tables end the reading at Jb 42:16; a US day page and a US monthly calendar print 12-17 (the text ends with the death of Job), which we follow.',
   ],
 ];

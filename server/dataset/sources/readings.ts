@@ -540,7 +540,7 @@ export const WEEKDAY_READINGS: Readonly<Record<string, WeekdayReadings>> = {
   'ot-26-3': { first: { I: 'Neh 2:1-8', II: 'Jb 9:1-12, 14-16' }, psalm: { I: 'Ps 137:1-2, 3, 4-5, 6', II: 'Ps 88:10bc-11, 12-13, 14-15' }, gospel: 'Lk 9:57-62' },
   'ot-26-4': { first: { I: 'Neh 8:1-4a, 5-6, 7b-12', II: 'Jb 19:21-27' }, psalm: { I: 'Ps 19:8, 9, 10, 11', II: 'Ps 27:7-8a, 8b-9abc, 13-14' }, gospel: 'Lk 10:1-12' },
   'ot-26-5': { first: { I: 'Bar 1:15-22', II: 'Jb 38:1, 12-21; 40:3-5' }, psalm: { I: 'Ps 79:1-2, 3-5, 8, 9', II: 'Ps 139:1-3, 7-8, 9-10, 13-14ab' }, gospel: 'Lk 10:13-16' },
-  'ot-26-6': { first: { I: 'Bar 4:5-12, 27-29', II: 'Jb 42:1-3, 5-6, 12-16' }, psalm: { I: 'Ps 69:33-35, 36-37', II: 'Ps 119:66, 71, 75, 91, 125, 130' }, gospel: 'Lk 10:17-24' },
+  'ot-26-6': { first: { I: 'Bar 4:5-12, 27-29', II: 'Jb 42:1-3, 5-6, 12-17' }, psalm: { I: 'Ps 69:33-35, 36-37', II: 'Ps 119:66, 71, 75, 91, 125, 130' }, gospel: 'Lk 10:17-24' },
   'ot-27-1': { first: { I: 'Jon 1:1—2:2, 11', II: 'Gal 1:6-12' }, psalm: { I: 'Jon 2:3, 4, 5, 8', II: 'Ps 111:1-2, 7-8, 9, 10c' }, gospel: 'Lk 10:25-37' },
   'ot-27-2': { first: { I: 'Jon 3:1-10', II: 'Gal 1:13-24' }, psalm: { I: 'Ps 130:1-2, 3-4ab, 7-8', II: 'Ps 139:1-3, 13-14ab, 14c-15' }, gospel: 'Lk 10:38-42' },
   'ot-27-3': { first: { I: 'Jon 4:1-11', II: 'Gal 2:1-2, 7-14' }, psalm: { I: 'Ps 86:3-4, 5-6, 9-10', II: 'Ps 117:1, 2' }, gospel: 'Lk 11:1-4' },

@@ -169,6 +169,10 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://verbumbible.com/2019/10/01/readings-tuesday-week-26-ordinary-time/',
       'https://verbumbible.com/2019/10/02/wednesday-week-26-ordinary-time/',
       'https://verbumbible.com/2019/10/04/readings-friday-week-26-ordinary-time/?shared=email&msg=fail',
+      'https://prayersandmeditations.com/tag/cor/page/3',
+      'https://verbumbible.com/2019/09/11/readings-wednesday-week-23-ordinary-time/?shared=email&msg=fail',
+      'https://verbumbible.com/2019/09/13/readings-friday-week-23-ordinary-time/',
+      'https://verbumbible.com/2019/06/25/readings-tuesday-week-12-ot/',
     ],
   },
   pw: {
@@ -241,6 +245,11 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://readings.dailyhomilies.org/2012/11/wednesday-of-thirty-third-week-in.html',
       'http://readings.dailyhomilies.org/2012/11/monday-of-thirty-fourth-week-in.html',
       'http://readings.dailyhomilies.org/2012/11/tuesday-of-thirty-fourth-week-in.html',
+      'http://readings.dailyhomilies.org/2012/08/',
+      'http://readings.dailyhomilies.org/2012/10',
+      'http://readings.dailyhomilies.org/2012/06',
+      'http://readings.dailyhomilies.org/2012/08/thursday-of-nineteenth-week-in-ordinary.html',
+      'http://readings.dailyhomilies.org/2012/09/wednesday-of-twenty-second-week-in.html',
     ],
   },
   wk: {
@@ -1032,6 +1041,10 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       first: 'Jb 38:1, 12-21; 40:3-5',
       psalm: 'Ps 139:1-3, 7-8, 9-10, 13-14ab',
     },
+    'weekday/ot-24-1/II': { first: '1 Cor 11:17-26, 33', psalm: 'Ps 40:7-8a, 8b-9, 10, 17' },
+    'weekday/ot-23-3/II': { first: '1 Cor 7:25-31', psalm: 'Ps 45:11-12, 14-15, 16-17' },
+    'weekday/ot-23-5/II': { first: '1 Cor 9:16-19, 22b-27', psalm: 'Ps 84:3, 4, 5-6, 12' },
+    'weekday/ot-12-2/II': { first: '2 Kgs 19:9b-11, 14-21, 31-35a, 36' },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -1197,6 +1210,11 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-33-3/II': { first: 'Rv 4:1-11', psalm: 'Ps 150:1b-2, 3-4, 5-6' },
     'weekday/ot-34-1/II': { first: 'Rv 14:1-3, 4b-5', psalm: 'Ps 24:1bc-2, 3-4ab, 5-6' },
     'weekday/ot-34-2/II': { first: 'Rv 14:14-19', psalm: 'Ps 96:10, 11-12, 13' },
+    'weekday/ot-21-6/II': { first: '1 Cor 1:26-31', psalm: 'Ps 33:12-13, 18-19, 20-21' },
+    'weekday/ot-30-2/II': { first: 'Eph 5:21-33', psalm: 'Ps 128:1-2, 3, 4-5' },
+    'weekday/ot-12-6/II': { first: 'Lam 2:2, 10-14, 18-19', psalm: 'Ps 74:1b-2, 3-5, 6-7, 20-21' },
+    'weekday/ot-19-4/II': { first: 'Ez 12:1-12', psalm: 'Ps 78:56-57, 58-59, 61-62' },
+    'weekday/ot-22-3/II': { first: '1 Cor 3:1-9', psalm: 'Ps 33:12-13, 14-15, 20-21' },
   },
   wk: {
     'weekday/ot-8-1/I': { first: 'Sir 17:20-24', gospel: 'Mk 10:17-27' },

@@ -173,6 +173,12 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://verbumbible.com/2019/09/11/readings-wednesday-week-23-ordinary-time/?shared=email&msg=fail',
       'https://verbumbible.com/2019/09/13/readings-friday-week-23-ordinary-time/',
       'https://verbumbible.com/2019/06/25/readings-tuesday-week-12-ot/',
+      'https://verbumbible.com/2019/10/09/readings-wednesday-week-27-ordinary-time/',
+      'https://verbumbible.com/2019/10/08/readings-tuesday-week-27-ordinary-time/',
+      'https://verbumbible.com/2019/10/07/readings-monday-week-27-ordinary-time/',
+      'https://divinewordmedia.com/2019/10/09/thursday-week-27-ordinary-time/',
+      'https://shrineofthesacredheartparish.org/category/daily-reading/page/1315',
+      'https://verbumbible.com/2019/11/05/readings-tuesday-week-31-in-ordinary-time/',
     ],
   },
   pw: {
@@ -250,6 +256,10 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://readings.dailyhomilies.org/2012/06',
       'http://readings.dailyhomilies.org/2012/08/thursday-of-nineteenth-week-in-ordinary.html',
       'http://readings.dailyhomilies.org/2012/09/wednesday-of-twenty-second-week-in.html',
+      'http://readings.dailyhomilies.org/2012/10/monday-of-twenty-seventh-week-in.html',
+      'http://readings.dailyhomilies.org/2012/10/tuesday-of-twenty-eighth-week-in.html',
+      'http://readings.dailyhomilies.org/2012/07/monday-of-thirteenth-week-in-ordinary.html',
+      'https://verbumbible.com/2019/11/12/readings-tuesday-week-32-in-ordinary-time/',
     ],
   },
   wk: {
@@ -300,6 +310,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://smp.org/resourcecenter/calendar/week/2024/5/29',
       'https://vhoagland.com/2021/11/21/november-22-28-feasts-and-readings/?shared=email&msg=fail',
       'http://corazones.org/liturgia/English/liturgical_cal/2016/October_lit_cal2016.html',
+      'https://www.guadalupedoral.org/CatholicChurch.php?pg=Share&from=Latest%20News&article=9AA0A448-1092-41EE-8FF8-D2E2B3C75278&lg=EN',
     ],
   },
   hs: {
@@ -344,6 +355,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.liturgyoffice.uk/calendar-weekday-ot3-shtml/',
       'https://www.liturgyoffice.uk/liturgy-office-homepage/calendar/calendar-weekday/calendar-weekday-ot4-shtml/',
       'https://petercanisiusmichaeldavidkang.com/tag/seeking-god/page/73',
+      'https://www.bryanstoncatholic.co.za/bible-readings/tuesday-8-november-2022/',
     ],
   },
   vn: {
@@ -1045,6 +1057,12 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-23-3/II': { first: '1 Cor 7:25-31', psalm: 'Ps 45:11-12, 14-15, 16-17' },
     'weekday/ot-23-5/II': { first: '1 Cor 9:16-19, 22b-27', psalm: 'Ps 84:3, 4, 5-6, 12' },
     'weekday/ot-12-2/II': { first: '2 Kgs 19:9b-11, 14-21, 31-35a, 36' },
+    'weekday/ot-27-3/II': { first: 'Gal 2:1-2, 7-14', psalm: 'Ps 117:1bc, 2' },
+    'weekday/ot-27-2/II': { first: 'Gal 1:13-24', psalm: 'Ps 139:1b-3, 13-14ab, 14c-15' },
+    'weekday/ot-27-1/II': { first: 'Gal 1:6-12', psalm: 'Ps 111:1b-2, 7-8, 9, 10c' },
+    'weekday/ot-27-4/II': { first: 'Gal 3:1-5', psalm: 'Lk 1:69-70, 71-72, 73-75' },
+    'weekday/ot-32-3/II': { first: 'Ti 3:1-7' },
+    'weekday/ot-31-2/II': { first: 'Phil 2:5-11', psalm: 'Ps 22:26b-27, 28-30ab, 30e, 31-32' },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -1215,6 +1233,13 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-12-6/II': { first: 'Lam 2:2, 10-14, 18-19', psalm: 'Ps 74:1b-2, 3-5, 6-7, 20-21' },
     'weekday/ot-19-4/II': { first: 'Ez 12:1-12', psalm: 'Ps 78:56-57, 58-59, 61-62' },
     'weekday/ot-22-3/II': { first: '1 Cor 3:1-9', psalm: 'Ps 33:12-13, 14-15, 20-21' },
+    'weekday/ot-27-1/II': { first: 'Gal 1:6-12', psalm: 'Ps 111:1b-2, 7-8, 9, 10c' },
+    'weekday/ot-28-2/II': { first: 'Gal 5:1-6', psalm: 'Ps 119:41, 43, 44, 45, 47, 48' },
+    'weekday/ot-13-1/II': {
+      first: 'Am 2:6-10, 13-16',
+      psalm: 'Ps 50:16bc-17, 18-19, 20-21, 22-23',
+    },
+    'weekday/ot-32-2/II': { first: 'Ti 2:1-8, 11-14', psalm: 'Ps 37:3-4, 18, 23, 27, 29' },
   },
   wk: {
     'weekday/ot-8-1/I': { first: 'Sir 17:20-24', gospel: 'Mk 10:17-27' },
@@ -1632,6 +1657,12 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-7-4/I': { first: 'Sir 5:1-8' },
     'weekday/ot-7-5/I': { first: 'Sir 6:5-17' },
     'weekday/ot-26-6/II': { first: 'Jb 42:1-3, 5-6, 12-17' },
+    'weekday/ot-27-1/II': { first: 'Gal 1:6-12', psalm: 'Ps 111:1b-2, 7-8, 9, 10c' },
+    'weekday/ot-27-2/II': { first: 'Gal 1:13-24', psalm: 'Ps 139:1b-3, 13-14ab, 14c-15' },
+    'weekday/ot-27-3/II': { first: 'Gal 2:1-2, 7-14', psalm: 'Ps 117:1bc, 2' },
+    'weekday/ot-27-4/II': { first: 'Gal 3:1-5', psalm: 'Lk 1:69-70, 71-72, 73-75' },
+    'weekday/ot-27-5/II': { first: 'Gal 3:7-14', psalm: 'Ps 111:1b-2, 3-4, 5-6' },
+    'weekday/ot-27-6/II': { first: 'Gal 3:22-29', psalm: 'Ps 105:2-3, 4-5, 6-7' },
   },
   hs: {
     'cycle/A/ordinary-5': {
@@ -1896,6 +1927,7 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-16-3/I': { first: 'Ex 16:1-5, 9-15', psalm: 'Ps 78:18-19, 23-28' },
     'weekday/ot-16-3/II': { first: 'Jer 1:1, 4-10', psalm: 'Ps 71:1-6, 15, 17' },
     'weekday/ot-13-3/II': { first: 'Am 5:14-15, 21-24' },
+    'weekday/ot-32-2/II': { first: 'Ti 2:1-8, 11-14', psalm: 'Ps 37:3-4, 18, 23, 27, 29' },
   },
   vn: PARISH_TABLES,
   gl: WEEKDAY_GOSPEL_LISTS,

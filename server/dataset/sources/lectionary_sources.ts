@@ -179,6 +179,7 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://divinewordmedia.com/2019/10/09/thursday-week-27-ordinary-time/',
       'https://shrineofthesacredheartparish.org/category/daily-reading/page/1315',
       'https://verbumbible.com/2019/11/05/readings-tuesday-week-31-in-ordinary-time/',
+      'https://saintthomaszanesville.org/category/daily-readings/page/80/',
     ],
   },
   pw: {
@@ -260,6 +261,10 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://readings.dailyhomilies.org/2012/10/tuesday-of-twenty-eighth-week-in.html',
       'http://readings.dailyhomilies.org/2012/07/monday-of-thirteenth-week-in-ordinary.html',
       'https://verbumbible.com/2019/11/12/readings-tuesday-week-32-in-ordinary-time/',
+      'https://www.christiancatholicmedia.com/blogs/catholic-daily-readings/daily-mass-readings-monday-august-9-2021',
+      'http://readings.dailyhomilies.org/2011/11/thursday-of-thirty-second-week-in.html',
+      'http://readings.dailyhomilies.org/2011/11/saturday-of-thirty-second-week-in.html',
+      'https://www.catholicforlife.com/reading-for-tuesday-fifteenth-week-in-ordinary-time-year-a-memorial-saint-camillus-de-lellis-priest-liturgical-colour-greenwhite',
     ],
   },
   wk: {
@@ -356,6 +361,8 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://www.liturgyoffice.uk/liturgy-office-homepage/calendar/calendar-weekday/calendar-weekday-ot4-shtml/',
       'https://petercanisiusmichaeldavidkang.com/tag/seeking-god/page/73',
       'https://www.bryanstoncatholic.co.za/bible-readings/tuesday-8-november-2022/',
+      'https://lectionaryreadings.co.uk/GBR/Readings-player?play=2134',
+      'https://www.bryanstoncatholic.co.za/bible-readings/thursday-20th-july-2023/',
     ],
   },
   vn: {
@@ -1063,6 +1070,7 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-27-4/II': { first: 'Gal 3:1-5', psalm: 'Lk 1:69-70, 71-72, 73-75' },
     'weekday/ot-32-3/II': { first: 'Ti 3:1-7' },
     'weekday/ot-31-2/II': { first: 'Phil 2:5-11', psalm: 'Ps 22:26b-27, 28-30ab, 30e, 31-32' },
+    'weekday/ot-15-5/I': { first: 'Ex 11:10—12:14' },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -1240,6 +1248,10 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
       psalm: 'Ps 50:16bc-17, 18-19, 20-21, 22-23',
     },
     'weekday/ot-32-2/II': { first: 'Ti 2:1-8, 11-14', psalm: 'Ps 37:3-4, 18, 23, 27, 29' },
+    'weekday/ot-19-1/I': { first: 'Dt 10:12-22', psalm: 'Ps 147:12-13, 14-15, 19-20' },
+    'weekday/ot-32-4/I': { first: 'Wis 7:22b—8:1', psalm: 'Ps 119:89, 90, 91, 130, 135, 175' },
+    'weekday/ot-32-6/I': { first: 'Wis 18:14-16; 19:6-9', psalm: 'Ps 105:2-3, 36-37, 42-43' },
+    'weekday/ot-15-2/I': { first: 'Ex 2:1-15a', psalm: 'Ps 69:3, 14, 30-31, 33-34' },
   },
   wk: {
     'weekday/ot-8-1/I': { first: 'Sir 17:20-24', gospel: 'Mk 10:17-27' },
@@ -1928,6 +1940,8 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-16-3/II': { first: 'Jer 1:1, 4-10', psalm: 'Ps 71:1-6, 15, 17' },
     'weekday/ot-13-3/II': { first: 'Am 5:14-15, 21-24' },
     'weekday/ot-32-2/II': { first: 'Ti 2:1-8, 11-14', psalm: 'Ps 37:3-4, 18, 23, 27, 29' },
+    'weekday/ot-15-2/I': { first: 'Ex 2:1-15' },
+    'weekday/ot-15-4/I': { first: 'Ex 3:13-20', psalm: 'Ps 105:1, 5, 8-9, 24-25, 26-27' },
   },
   vn: PARISH_TABLES,
   gl: WEEKDAY_GOSPEL_LISTS,

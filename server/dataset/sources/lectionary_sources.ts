@@ -180,6 +180,10 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'https://shrineofthesacredheartparish.org/category/daily-reading/page/1315',
       'https://verbumbible.com/2019/11/05/readings-tuesday-week-31-in-ordinary-time/',
       'https://saintthomaszanesville.org/category/daily-readings/page/80/',
+      'https://virtualchapel.blogspot.com/2013/11/daily-mass-readings_26.html',
+      'https://stfrancisamherst.org/category/daily-reading/page/115',
+      'https://catholicmagazine.news/september-6-3',
+      'https://verbumbible.com/2019/09/07/readings-saturday-week-22-ordinary-time/',
     ],
   },
   pw: {
@@ -265,6 +269,8 @@ export const SOURCES: Readonly<Record<SourceId, SourceInfo>> = {
       'http://readings.dailyhomilies.org/2011/11/thursday-of-thirty-second-week-in.html',
       'http://readings.dailyhomilies.org/2011/11/saturday-of-thirty-second-week-in.html',
       'https://www.catholicforlife.com/reading-for-tuesday-fifteenth-week-in-ordinary-time-year-a-memorial-saint-camillus-de-lellis-priest-liturgical-colour-greenwhite',
+      'http://readings.dailyhomilies.org/2011/11/tuesday-of-thirty-fourth-week-in.html',
+      'https://novenaprayer.com/2023/09/06/catholic-daily-reading-wednesday-september-6-2023/',
     ],
   },
   wk: {
@@ -1071,6 +1077,11 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-32-3/II': { first: 'Ti 3:1-7' },
     'weekday/ot-31-2/II': { first: 'Phil 2:5-11', psalm: 'Ps 22:26b-27, 28-30ab, 30e, 31-32' },
     'weekday/ot-15-5/I': { first: 'Ex 11:10—12:14' },
+    'weekday/ot-34-2/I': { first: 'Dn 2:31-45' },
+    'weekday/ot-34-6/I': { first: 'Dn 7:15-27' },
+    'weekday/ot-34-4/I': { first: 'Dn 6:12-28' },
+    'weekday/ot-22-3/I': { first: 'Col 1:1-8', psalm: 'Ps 52:10, 11' },
+    'weekday/ot-22-6/I': { first: 'Col 1:21-23', psalm: 'Ps 54:3-4, 6, 8' },
   },
   pw: {
     'cycle/B/christ-the-king': {
@@ -1252,6 +1263,8 @@ export const EXTRACTS: Readonly<Record<SourceId, Readonly<Record<string, Extract
     'weekday/ot-32-4/I': { first: 'Wis 7:22b—8:1', psalm: 'Ps 119:89, 90, 91, 130, 135, 175' },
     'weekday/ot-32-6/I': { first: 'Wis 18:14-16; 19:6-9', psalm: 'Ps 105:2-3, 36-37, 42-43' },
     'weekday/ot-15-2/I': { first: 'Ex 2:1-15a', psalm: 'Ps 69:3, 14, 30-31, 33-34' },
+    'weekday/ot-34-2/I': { first: 'Dn 2:31-45' },
+    'weekday/ot-22-3/I': { first: 'Col 1:1-8', psalm: 'Ps 52:10, 11' },
   },
   wk: {
     'weekday/ot-8-1/I': { first: 'Sir 17:20-24', gospel: 'Mk 10:17-27' },

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { dateKey, daysInMonth, localDateKey } from '@/domain/date_key';
+import { dateKey, daysInMonth, isDateKey, localDateKey } from '@/domain/date_key';
 
 test.each([
   [new Date(2026, 0, 9), '2026-01-09'],
@@ -26,4 +26,20 @@ test.each([
   [2026, 13, Number.NaN],
 ])('%i-%i has %d days', (year, month, days) => {
   expect(daysInMonth(year, month)).toBe(days);
+});
+
+test.each([
+  ['2026-03-05', true],
+  ['2024-02-29', true],
+  ['2026-02-29', false],
+  ['2026-04-31', false],
+  ['2026-13-01', false],
+  ['2026-00-10', false],
+  ['2026-03-00', false],
+  ['2026-3-5', false],
+  ['2026-03-05T00:00', false],
+  [' 2026-03-05', false],
+  ['', false],
+])('%p is a day key: %p', (text, expected) => {
+  expect(isDateKey(text)).toBe(expected);
 });

@@ -22,3 +22,12 @@ export function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   return month === 2 && leap ? 29 : length;
 }
+
+/** True for a YYYY-MM-DD key of a day that exists (no 2026-02-30, no 2026-13-01). */
+export function isDateKey(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  if (year === undefined || month === undefined || day === undefined) return false;
+  return day >= 1 && day <= daysInMonth(year, month);
+}

@@ -6,6 +6,10 @@ import pkg from './package.json';
 // self-hosting); the app itself reads it from `extra.apiBaseUrl`.
 const apiBaseUrl = process.env.TESSALY_API_BASE_URL;
 
+/** The icon's cream, behind the adaptive icon and the splash screen. */
+const ICON_BACKGROUND = '#FFF8E7';
+const SPLASH_BACKGROUND_DARK = '#1C1813';
+
 const config: ExpoConfig = {
   name: 'Tessaly',
   slug: 'tessaly',
@@ -13,8 +17,34 @@ const config: ExpoConfig = {
   scheme: 'tessaly',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  web: { bundler: 'metro', output: 'single', name: 'Tessaly' },
-  plugins: ['expo-router', 'expo-sqlite', 'expo-font', 'expo-status-bar', 'expo-notifications'],
+  // Drawn by scripts/app_icons.ts (npm run icons).
+  icon: './assets/images/icon.png',
+  ios: { bundleIdentifier: 'app.tessaly', supportsTablet: true },
+  android: {
+    package: 'app.tessaly',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: ICON_BACKGROUND,
+    },
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Tessaly', favicon: './public/favicon.ico' },
+  plugins: [
+    'expo-router',
+    'expo-sqlite',
+    'expo-font',
+    'expo-status-bar',
+    'expo-notifications',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-icon.png',
+        imageWidth: 180,
+        resizeMode: 'contain',
+        backgroundColor: ICON_BACKGROUND,
+        dark: { image: './assets/images/splash-icon.png', backgroundColor: SPLASH_BACKGROUND_DARK },
+      },
+    ],
+  ],
   experiments: { typedRoutes: false },
   extra: apiBaseUrl ? { apiBaseUrl } : {},
 };

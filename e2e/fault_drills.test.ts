@@ -212,3 +212,22 @@ describe('hostile deep links', () => {
     });
   }
 });
+
+describe('day links that name no date', () => {
+  test('each opens the app on its no-data state, with nothing to bookmark', async () => {
+    const { page } = await h.newContext(TODAY);
+    for (const [link, title] of [
+      ['/day/2026.03.05', '2026.03.05'],
+      ['/day/2026-02-30', '2026-02-30'],
+      ['/day/%E4%B8%AD', '中'],
+      ['/day/%E0%A4%A', '%E0%A4%A'],
+      ['/day/..%2Findex.html', '../index.html'],
+    ] as const) {
+      const answer = await open(page, link);
+      assert.equal(answer?.status(), 200, link);
+      await waitForText(page, '该日期暂无数据');
+      await waitForText(page, title);
+      assert.equal(await page.getByRole('button', { name: '收藏' }).count(), 0, link);
+    }
+  });
+});

@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 
 import {
   eventually,
-  isGreen,
   isPurple,
   lastSyncLine,
   openTab,
@@ -137,11 +136,11 @@ describe('journeys', () => {
     assert.ok(today.content && today.reading, 'the Lent weekday needs programme and readings');
     const { page } = await h.newContext(LENT_WEEKDAY);
 
-    // The settings screen reads no day, so the theme is still the app's starting one.
+    // Opened on Settings, the app still takes today's colour, without Today being shown.
     await open(page, '/settings');
     await waitForText(page, '数据同步');
-    const before = await selectedTabIndicator(page, 'settings');
-    assert.ok(isGreen(before), `starting indicator ${before}`);
+    const onSettings = await eventually(() => selectedTabIndicator(page, 'settings'), isPurple);
+    assert.ok(isPurple(onSettings), `indicator on Settings on a purple day: ${onSettings}`);
 
     await openTab(page, 'home');
     await waitForText(page, today.day.feast_name_zh);
@@ -315,7 +314,9 @@ describe('journeys', () => {
       for (const kind of ['full', 'incremental'] as const) {
         const seen = await runSync(page, kind);
         const last = seen.at(-1) ?? '';
-        assert.match(last, /^同步失败: ApiException\(null\): .+/, `${kind}: ${seen.join(' → ')}`);
+        assert.equal(last, '同步失败: 无法连接服务器', `${kind}: ${seen.join(' → ')}`);
+        const detail = await page.getByTestId('sync-status-detail').textContent();
+        assert.match(detail ?? '', /^ApiException\(null\): .+/);
         assert.equal(await lastSyncLine(page), synced, 'the last success stays shown');
       }
       await openTab(page, 'home');

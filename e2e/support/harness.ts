@@ -1,6 +1,10 @@
 // One suite's world: the web export (built if stale), the gate on the fixed port, the companion
 // server behind it on a fresh database, and one headless Chromium. Each journey takes a fresh
 // browser context (its own origin-private file system) from `newContext`.
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { type AppServer, createAppServer } from './app_server';
@@ -18,7 +22,7 @@ export type Harness = {
   /** A fresh context whose "today" is `today`, and its first page. */
   newContext(
     today: string,
-    options?: { keepPerformance?: boolean },
+    options?: { keepPerformance?: boolean; colorScheme?: 'light' | 'dark' },
   ): Promise<{ context: BrowserContext; page: Page }>;
   /** Stops the server behind the gate: nothing answers, the static files included. */
   stopServer(): Promise<void>;
@@ -27,8 +31,16 @@ export type Harness = {
   close(): Promise<void>;
 };
 
-export async function startHarness(): Promise<Harness> {
-  const webDir = ensureWebExport();
+export type HarnessOptions = {
+  /** Serves a private copy of the export, which the suite may change (a new version). */
+  readonly ownWebCopy?: boolean;
+};
+
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const built = ensureWebExport();
+  const copyDir = options.ownWebCopy ? mkdtempSync(join(tmpdir(), 'tessaly-e2e-web-')) : null;
+  if (copyDir) cpSync(built, copyDir, { recursive: true });
+  const webDir = copyDir ?? built;
   const gate = await startGate(E2E_HOST, E2E_PORT);
   const server = createAppServer(webDir);
   const browser = await launchBrowser().catch(async (error: unknown) => {
@@ -44,7 +56,10 @@ export async function startHarness(): Promise<Harness> {
     server,
     browser,
     async newContext(today, options) {
-      const context = await browser.newContext(contextOptions);
+      const context = await browser.newContext({
+        ...contextOptions,
+        ...(options?.colorScheme ? { colorScheme: options.colorScheme } : {}),
+      });
       contexts.push(context);
       await prepareContext(context, today, options);
       return { context, page: await context.newPage() };
@@ -61,6 +76,7 @@ export async function startHarness(): Promise<Harness> {
       await browser.close();
       await server.dispose();
       await gate.close();
+      if (copyDir) rmSync(copyDir, { recursive: true, force: true });
     },
   };
 }

@@ -22,6 +22,8 @@ interface BuildStamp {
 const SOURCE_ROOTS = [
   'src',
   'assets',
+  'public',
+  'scripts/service_worker.ts',
   'app.config.ts',
   'metro.config.js',
   'package.json',
@@ -83,6 +85,14 @@ export function build(webDir: string, apiBaseUrl: string): void {
   );
   if (result.status !== 0) {
     throw new Error(`the web export failed (exit ${result.status ?? result.signal})`);
+  }
+  // The service worker lists the export's files, so it is written after them.
+  const worker = spawnSync('npx', ['tsx', join('scripts', 'service_worker.ts'), webDir], {
+    cwd: REPO_ROOT,
+    stdio: 'inherit',
+  });
+  if (worker.status !== 0) {
+    throw new Error(`the service worker failed (exit ${worker.status ?? worker.signal})`);
   }
   const stamp: BuildStamp = { apiBaseUrl, builtAtMs: startedMs };
   writeFileSync(join(webDir, STAMP_NAME), `${JSON.stringify(stamp, null, 2)}\n`);

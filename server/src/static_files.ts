@@ -46,6 +46,8 @@ const HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 export function cacheControlOf(urlPath: string): string {
   if (urlPath.endsWith('.html') || urlPath === '/' || !extname(urlPath)) return 'no-cache';
+  // The service worker names every other file: a stale copy would hold back a new export.
+  if (urlPath === '/sw.js') return 'no-cache';
   if (urlPath.startsWith('/_expo/static/') || HASHED.test(urlPath)) {
     return 'public, max-age=31536000, immutable';
   }
@@ -174,15 +176,29 @@ export async function createWebHandler(webDir: string): Promise<WebHandler> {
     });
   }
 
+  const sendIndex = async (requestHeaders: Headers): Promise<Response> => {
+    const index = await findFile(root, '/index.html');
+    return index ? send(index, '/index.html', requestHeaders) : notFound();
+  };
+
   return async (pathname, requestHeaders) => {
+    // A day link opens the app whatever follows /day/ (its screen shows that the date has no
+    // data); it is never a file, so no lookup is made. Only a path leaving the folder is refused.
+    const dayLink = pathname.startsWith('/day/');
     let decoded: string;
     try {
       decoded = decodeURIComponent(pathname);
     } catch {
+      if (dayLink) return sendIndex(requestHeaders);
       return new Response('Bad request\n', {
         status: 400,
         headers: { 'Content-Type': 'text/plain; charset=utf-8' },
       });
+    }
+    if (dayLink) {
+      // Unclamped: "/day/../../x" climbs above the folder and is refused.
+      const target = resolve(root, `.${decoded.replaceAll('\\', '/')}`);
+      return inside(root, target) ? sendIndex(requestHeaders) : notFound();
     }
     if (decoded.includes('\0') || decoded.includes('\\')) return notFound();
     // Dot files (the build stamp, editor leftovers) are not part of the app.
@@ -193,7 +209,6 @@ export async function createWebHandler(webDir: string): Promise<WebHandler> {
     // The app's own routes (/calendar, /day/2026-03-05) have no file extension: they get the app.
     const last = decoded.split('/').pop() ?? '';
     if (last.includes('.')) return notFound();
-    const index = await findFile(root, '/index.html');
-    return index ? send(index, '/index.html', requestHeaders) : notFound();
+    return sendIndex(requestHeaders);
   };
 }

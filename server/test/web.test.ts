@@ -27,6 +27,8 @@ function webExport(dir: string): string {
     [`assets/close-icon.${HASH}@2x.png`]: IMAGE,
     'favicon.ico': 'ico',
     'metadata.json': '{}',
+    'sw.js': 'self.skipWaiting',
+    'manifest.webmanifest': '{}',
     '.tessaly-build.json': 'outside the web root',
   };
   for (const [path, body] of Object.entries(files)) {
@@ -59,6 +61,8 @@ describe('serving the web export', () => {
       [`/assets/close-icon.${HASH}@2x.png`, /^image\/png$/, /immutable/],
       ['/favicon.ico', /^image\/x-icon$/, /max-age=3600/],
       ['/metadata.json', /^application\/json/, /max-age=3600/],
+      ['/sw.js', /^text\/javascript/, /^no-cache$/],
+      ['/manifest.webmanifest', /^application\/manifest\+json$/, /max-age=3600/],
     ];
     for (const [path, type, cache] of cases) {
       const res = await fetch(server.url + path);
@@ -81,6 +85,22 @@ describe('serving the web export', () => {
       assert.equal(await res.text(), INDEX, path);
       assert.match(res.headers.get('cache-control') ?? '', /no-cache/);
       assert.equal(res.headers.get('cross-origin-embedder-policy'), 'credentialless');
+    }
+    // Whatever follows /day/, the app opens and shows that the date has no data.
+    for (const path of [
+      '/day/2026.03.05',
+      '/day/main.js',
+      '/day/..%2Findex.html',
+      '/day/..%2F_expo%2Fstatic%2Fjs%2Fweb%2Fmain.js',
+      '/day/.hidden',
+      '/day/%E0%A4%A',
+      '/day/%E4%B8%AD',
+      '/day/a%5Cb',
+      '/day/',
+    ]) {
+      const res = await rawGet(server.url, path);
+      assert.equal(res.status, 200, path);
+      assert.equal(res.body, INDEX, path);
     }
     const api = await fetch(`${server.url}/api/v1/unknown`);
     assert.equal(api.status, 404);
@@ -207,6 +227,9 @@ describe('serving the web export', () => {
       '/.tessaly-build.json',
       '/%00',
       '/%E0%A4%A',
+      '/day/..%2F..%2Fsecret.txt',
+      '/day/..%5C..%5Csecret.txt',
+      '/day/%2e%2e/%2e%2e/secret.txt',
     ]) {
       const res = await rawGet(server.url, path);
       assert.ok(res.status === 404 || res.status === 400, `${path}: ${res.status}`);

@@ -14,15 +14,23 @@ import {
 } from '@/data/dto';
 import { dateSegment } from '@/domain/path_segment';
 
+/**
+ * What went wrong: no connection, no answer in time, an HTTP error status, an envelope with a
+ * non-zero code, or an answer that could not be read.
+ */
+export type ApiFailureKind = 'unreachable' | 'timeout' | 'http' | 'server' | 'malformed';
+
 /** The one error of the server client: every failure, a malformed answer included, becomes one. */
 export class ApiException extends Error {
   /** The envelope's non-zero code, or the HTTP status of a failed response; absent otherwise. */
   readonly code?: number;
+  readonly kind: ApiFailureKind;
 
-  constructor(message: string, code?: number) {
+  constructor(message: string, code?: number, kind: ApiFailureKind = 'server') {
     super(message);
     this.name = 'ApiException';
     if (code !== undefined) this.code = code;
+    this.kind = kind;
   }
 
   // Shown to the user after "同步失败: ".
@@ -56,7 +64,11 @@ const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
 class _TransportFailure extends Error {
   readonly status?: number;
 
-  constructor(message: string, status?: number) {
+  constructor(
+    message: string,
+    readonly kind: 'unreachable' | 'timeout' | 'http',
+    status?: number,
+  ) {
     super(message);
     if (status !== undefined) this.status = status;
   }
@@ -190,9 +202,11 @@ export class ApiClient {
       const body = await perform();
       return readEnvelope(decodeJson(body), read);
     } catch (error) {
-      if (error instanceof _TransportFailure) throw new ApiException(error.message, error.status);
+      if (error instanceof _TransportFailure) {
+        throw new ApiException(error.message, error.status, error.kind);
+      }
       if (error instanceof ApiException) throw error;
-      throw new ApiException(`Unexpected error: ${String(error)}`);
+      throw new ApiException(`Unexpected error: ${String(error)}`, undefined, 'malformed');
     }
   }
 
@@ -213,7 +227,7 @@ export class ApiClient {
       // The body is not read; cancelling frees the connection.
       response.body?.cancel().catch(() => {});
       const text = response.statusText ? ` ${response.statusText}` : '';
-      throw new _TransportFailure(`HTTP ${response.status}${text}`, response.status);
+      throw new _TransportFailure(`HTTP ${response.status}${text}`, 'http', response.status);
     }
     return this._readBody(response, controller);
   }
@@ -252,7 +266,7 @@ export class ApiClient {
   ): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const timer = setTimeout(() => {
-        reject(new _TransportFailure(timeoutMessage));
+        reject(new _TransportFailure(timeoutMessage, 'timeout'));
         controller.abort();
       }, ms);
       let started: Promise<T>;
@@ -260,7 +274,7 @@ export class ApiClient {
         started = step();
       } catch (error) {
         clearTimeout(timer);
-        reject(new _TransportFailure(_describeTransportError(error)));
+        reject(new _TransportFailure(_describeTransportError(error), 'unreachable'));
         return;
       }
       started.then(
@@ -270,7 +284,7 @@ export class ApiClient {
         },
         (error: unknown) => {
           clearTimeout(timer);
-          reject(new _TransportFailure(_describeTransportError(error)));
+          reject(new _TransportFailure(_describeTransportError(error), 'unreachable'));
         },
       );
     });

@@ -132,6 +132,16 @@ describe('favourites', () => {
     expect(await dao.removeFavorite(older)).toBe(0);
     expect((await dao.getFavorites()).map((f) => f.id)).toEqual([newer]);
   });
+
+  test('favourites of the same second list the later one first', async () => {
+    const now = new Date(2026, 2, 1, 9, 0, 0);
+    const { dao } = createTestStore({ clock: () => now });
+    const ids = [];
+    for (const date of ['2026-03-05', '2026-03-01', '2026-03-09']) {
+      ids.push(await dao.addFavorite(date, ''));
+    }
+    expect((await dao.getFavorites()).map((f) => f.id)).toEqual(ids.reverse());
+  });
 });
 
 describe('upserts', () => {

@@ -272,13 +272,13 @@ export class AppDao {
     });
   }
 
-  /** Newest first; favourites added within the same second come in no fixed order. */
+  /** Newest first; within one second (the stored time's resolution) the later insert first. */
   getFavorites(): Promise<Favorite[]> {
     return storeCall(async () => {
       const rows = await this.db
         .select()
         .from(FavoritesTable)
-        .orderBy(desc(FavoritesTable.createdAt))
+        .orderBy(desc(FavoritesTable.createdAt), desc(FavoritesTable.id))
         .all();
       return frozen(rows);
     });

@@ -5,6 +5,8 @@ import {
   type SQLiteStatement,
 } from 'expo-sqlite';
 import type { SqlConnection, SqlValue } from '@/db/connection';
+import { databaseDirectory } from '@/db/database_directory';
+import { withStorage } from '@/db/storage_free';
 
 function bindValue(value: SqlValue): SQLiteBindValue {
   if (typeof value !== 'bigint') return value;
@@ -61,11 +63,13 @@ function asConnection(db: SQLiteDatabase): SqlConnection {
 }
 
 /**
- * Opens `name` with expo-sqlite. On Android and iOS the file lives in expo-sqlite's default
- * directory, the "SQLite" folder inside the app's private documents directory, and the engine runs
- * off the UI thread. On the web the same call runs wa-sqlite in a worker and keeps the file in the
- * origin-private file system (the page must be cross-origin isolated).
+ * Opens `name` with expo-sqlite. On Android and iOS the file lives directly in the app's private
+ * documents directory, and the engine runs off the UI thread. On the web the same call runs
+ * wa-sqlite in a worker and keeps the file in the origin-private file system (the page must be
+ * cross-origin isolated).
  */
 export async function openExpoConnection(name: string): Promise<SqlConnection> {
-  return asConnection(await openDatabaseAsync(name));
+  return asConnection(
+    await withStorage(() => openDatabaseAsync(name, undefined, databaseDirectory())),
+  );
 }

@@ -30,16 +30,23 @@ test.each([
 
 test.each([
   ['2026-03-05', true],
+  ['2028-02-29', true],
   ['2024-02-29', true],
-  ['2026-02-29', false],
+  ['2026-12-31', true],
   ['2026-04-31', false],
-  ['2026-13-01', false],
-  ['2026-00-10', false],
-  ['2026-03-00', false],
-  ['2026-3-5', false],
   ['2026-03-05T00:00', false],
   [' 2026-03-05', false],
+  ['2026-02-29', false],
+  ['2026-02-30', false],
+  ['2026-13-01', false],
+  ['2026-00-10', false],
+  ['2026-04-00', false],
+  ['2026-4-05', false],
+  ['02026-04-05', false],
+  ['2026-04-05 ', false],
+  ['2026.04.05', false],
+  ['..', false],
   ['', false],
-])('%p is a day key: %p', (text, expected) => {
-  expect(isDateKey(text)).toBe(expected);
+])('%p is a real day: %p', (text, real) => {
+  expect(isDateKey(text)).toBe(real);
 });

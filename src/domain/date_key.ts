@@ -23,11 +23,10 @@ export function daysInMonth(year: number, month: number): number {
   return month === 2 && leap ? 29 : length;
 }
 
-/** True for a YYYY-MM-DD key of a day that exists (no 2026-02-30, no 2026-13-01). */
+/** Whether `text` is the key of a real calendar day (2026-02-29 is not, 2028-02-29 is). */
 export function isDateKey(text: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const [year, month, day] = match.slice(1).map(Number);
-  if (year === undefined || month === undefined || day === undefined) return false;
-  return day >= 1 && day <= daysInMonth(year, month);
+  const parts = /^(\d+)-(\d\d)-(\d\d)$/.exec(text);
+  if (!parts) return false;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  return dateKey(year, month, day) === text && day >= 1 && day <= daysInMonth(year, month);
 }

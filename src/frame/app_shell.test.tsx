@@ -105,12 +105,17 @@ describe('the frame', () => {
   test('starts on Today with the five destinations', async () => {
     const app = renderRouter(routes, { initialUrl: '/' });
     await screen.findByText('page home');
-    for (const label of ['今日', '日历', '搜索', '收藏', '设置']) {
-      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
-    }
-    expect(screen.getByTestId('tab-home').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    // Five tabs, each read by its label alone; only Today selected.
+    const labels = ['今日', '日历', '搜索', '收藏', '设置'];
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(app.getPathname()).toBe('/');
   });
 
@@ -125,6 +130,18 @@ describe('the frame', () => {
     expect(app.getPathname()).toBe('/calendar');
     expect(screen.queryByText('page home')).toBeNull();
     expect(testRouter.canGoBack()).toBe(false);
+  });
+
+  test('tapping the current tab keeps its screen as it is', async () => {
+    const app = renderRouter(routes, { initialUrl: '/calendar' });
+    await screen.findByText('page calendar');
+    const [bar] = screen.getAllByTestId('bottom-navigation-bar');
+    if (bar) fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 400, height: 80 } } });
+    fireEvent.press(screen.getByTestId('counter'));
+    fireEvent.press(screen.getByTestId('tab-calendar'));
+    await act(async () => {});
+    expect(screen.getByText(/^taps 1 /)).toBeTruthy();
+    expect(app.getPathname()).toBe('/calendar');
   });
 
   test('the day detail covers the shell, and back shows the tab underneath', async () => {

@@ -2,7 +2,7 @@
 import { Slot, usePathname, useSegments } from 'expo-router';
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, useTheme } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useCell } from '@/state/cells';
 import { type AppRouter, routerAtom, type TabRouteName } from '@/state/router';
@@ -65,12 +65,11 @@ export function AppShell({ children }: { children?: ReactNode }) {
       <View style={styles.body}>{children ?? <Slot />}</View>
       <BottomNavigation.Bar
         navigationState={{ index, routes: [...destinations] }}
-        onTabPress={({ route }) =>
-          openTab(
-            router,
-            destinations.findIndex((d) => d.key === route.key),
-          )
-        }
+        onTabPress={({ route }) => {
+          const tapped = destinations.findIndex((d) => d.key === route.key);
+          // The current tab keeps its screen (the month shown, the search typed).
+          if (tapped !== index) openTab(router, tapped);
+        }}
         renderIcon={({ route, focused, color }) => {
           const destination = destinations.find((d) => d.key === route.key);
           if (!destination) return null;
@@ -83,6 +82,30 @@ export function AppShell({ children }: { children?: ReactNode }) {
           );
         }}
         getLabelText={({ route }) => destinations.find((d) => d.key === route.key)?.title}
+        // Paper draws each icon and label twice (to cross-fade them): the tab itself carries
+        // the role, the selected state and the label, and its drawing is hidden from readers.
+        renderTouchable={({ key, route, children, onPress, onLongPress, testID, style }) => {
+          const title = destinations.find((d) => d.key === route.key)?.title;
+          return (
+            <TouchableRipple
+              key={key}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              testID={testID}
+              style={style}
+              borderless
+              centered
+              rippleColor="transparent"
+              role="tab"
+              aria-label={title}
+              aria-selected={route.key === destinations[index]?.key}
+            >
+              <View aria-hidden style={styles.tabDrawing}>
+                {children}
+              </View>
+            </TouchableRipple>
+          );
+        }}
         getTestID={({ route }) => `tab-${route.key}`}
         activeIndicatorStyle={{ backgroundColor: theme.navigationBar.indicator }}
       />
@@ -93,4 +116,5 @@ export function AppShell({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
+  tabDrawing: { flex: 1 },
 });

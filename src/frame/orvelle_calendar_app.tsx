@@ -6,6 +6,7 @@ import { useEffect, useMemo } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useFullHistoryRecord } from '@/frame/history_record';
+import { UpdatePrompt } from '@/frame/update_prompt';
 import { useCell, useCellScope, useController } from '@/state/cells';
 import { useTodayStaysToday } from '@/state/day_change';
 import { preferencesAtom } from '@/state/preferences';
@@ -14,6 +15,7 @@ import { followReminderTaps } from '@/state/reminder_taps';
 import { rootStore } from '@/state/root_store';
 import { routerAtom } from '@/state/router';
 import { themeAtom } from '@/state/theme';
+import { useTodayColor } from '@/state/today_color';
 import { useAnimatedTheme } from '@/theme/animated_theme';
 import { useAppFonts } from '@/theme/app_fonts';
 import type { AppTheme } from '@/theme/app_theme';
@@ -69,6 +71,8 @@ function Frame() {
   useFullHistoryRecord();
   // Here rather than in the Today screen: a tab is unmounted while another one is shown.
   useTodayStaysToday();
+  // In an effect, so the first frame never waits for the store.
+  useTodayColor();
 
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
@@ -82,6 +86,7 @@ function Frame() {
         ) : (
           <View style={{ flex: 1, backgroundColor: theme.colors.background }} />
         )}
+        <UpdatePrompt />
       </ThemeProvider>
     </PaperProvider>
   );

@@ -90,7 +90,7 @@ describe('syncAtom', () => {
     server.answer(fullSyncPath(2026), ok(wireFullYear([dayDto(2026, '2026-03-05')])));
     await cells.controller(syncAtom).syncFull();
 
-    expect(cells.read(syncAtom).message).toBe('同步失败: ApiException(404): HTTP 404 Not Found');
+    expect(cells.read(syncAtom).message).toBe('同步失败: 服务器返回错误 (HTTP 404)');
     expect(storedDates(services)).toEqual(['2025-06-01']);
   });
 
@@ -98,7 +98,7 @@ describe('syncAtom', () => {
     ['syncFull', '正在全量同步 2026 年数据...'],
     ['syncIncremental', '正在增量同步...'],
   ] as const)(
-    '%s without network ends in error with the ApiException text',
+    '%s without network ends in error, saying so, with the ApiException text as detail',
     async (operation, message) => {
       const { cells } = await start({ offline: true, now: new Date(2026, 2, 5, 9) });
       const { seen } = recordValues(cells, syncAtom);
@@ -110,7 +110,8 @@ describe('syncAtom', () => {
       ]);
       const last = cells.read(syncAtom);
       expect(last.state).toBe('error');
-      expect(last.message).toMatch(/^同步失败: ApiException\(null\): fetch failed/);
+      expect(last.message).toBe('同步失败: 无法连接服务器');
+      expect(last.detail).toMatch(/^ApiException\(null\): fetch failed/);
       expect(last.lastSyncAt).toBeUndefined();
     },
   );
@@ -129,9 +130,18 @@ describe('syncAtom', () => {
     await notifier.syncIncremental();
     expect(cells.read(syncAtom)).toMatchObject({
       state: 'error',
-      message: '同步失败: ApiException(404): HTTP 404 Not Found',
+      message: '同步失败: 服务器返回错误 (HTTP 404)',
+      detail: 'ApiException(404): HTTP 404 Not Found',
       lastSyncAt: at,
     });
+
+    // The next run starts without the old failure's detail.
+    server.answer(fullSyncPath(2026), ok(wireFullYear([dayDto(1, '2026-03-05')])));
+    const running = notifier.syncFull();
+    expect(cells.read(syncAtom).detail).toBeUndefined();
+    await running;
+    expect(cells.read(syncAtom)).toMatchObject({ state: 'success', message: '同步完成' });
+    expect(cells.read(syncAtom).detail).toBeUndefined();
   });
 });
 

@@ -1,5 +1,6 @@
 // The synchronisation the Settings screen starts, and the status it shows while it runs and after.
 
+import { failureSummary } from '@/data/failure_text';
 import { fullSyncYears, yearsLabel } from '@/data/full_sync_years';
 import type { CalendarRepository } from '@/data/repository';
 import { errorText } from '@/domain/error_text';
@@ -14,6 +15,8 @@ export type SyncState = 'idle' | 'syncing' | 'success' | 'error';
 export type SyncStatus = {
   readonly state: SyncState;
   readonly message: string;
+  /** The technical text of the last failure, shown under the message; absent otherwise. */
+  readonly detail?: string;
   /** When this process last completed a synchronisation; absent until then, never lost once set. */
   readonly lastSyncAt?: Date;
 };
@@ -60,7 +63,9 @@ export class SyncNotifier extends Controller<SyncStatus> {
 
   // Not async: the syncing status is set before the caller gets the promise back.
   private run(message: string, operation: () => Promise<void>): Promise<void> {
-    this.setState({ ...this.state, state: 'syncing', message });
+    // A new run starts without the last failure's detail.
+    const { lastSyncAt } = this.state;
+    this.setState({ state: 'syncing', message, ...(lastSyncAt ? { lastSyncAt } : {}) });
     return this.complete(operation);
   }
 
@@ -71,7 +76,8 @@ export class SyncNotifier extends Controller<SyncStatus> {
       this.setState({
         ...this.state,
         state: 'error',
-        message: syncFailedPrefix + errorText(error),
+        message: syncFailedPrefix + failureSummary(error),
+        detail: errorText(error),
       });
       return;
     }

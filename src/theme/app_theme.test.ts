@@ -69,7 +69,14 @@ describe('buildTheme', () => {
     const { light } = buildTheme('purple');
     expect(light.colors.onPrimary).toBe('#FFFFFF');
     expect(light.colors.onPrimaryContainer).not.toMatch(/^#(000000|FFFFFF)$/);
-    expect(light.colors.onSurface).not.toMatch(/^#(000000|FFFFFF)$/);
+  });
+
+  test.each([
+    ['light', '#1A1A1A'],
+    ['dark', '#F5F5F5'],
+  ] as const)('%s: text on surfaces is the text theme colour %s', (mode, text) => {
+    const { colors } = buildTheme('rose')[mode];
+    expect([colors.onSurface, colors.onBackground]).toEqual([text, text]);
   });
 
   test.each(['light', 'dark'] as const)('%s: cards have radius 16 and text fields 12', (mode) => {
@@ -91,14 +98,18 @@ describe('text theme', () => {
     ['light', '#1A1A1A'],
     ['dark', '#F5F5F5'],
   ] as const)('%s: six styles, their sizes, weights and colour %s', (mode, color) => {
-    const fromTheme = buildTheme('white')[mode].fonts;
-    for (const text of [textTheme(mode), fromTheme]) {
+    const theme = buildTheme('white')[mode];
+    // Paper's styles carry no colour (its components choose one); plain text takes onSurface.
+    expect([theme.textColor, theme.colors.onSurface]).toEqual([color, color]);
+    for (const text of [textTheme(mode), theme.fonts]) {
       for (const [variant, [size, w]] of Object.entries(sizes)) {
         const style = text[variant as keyof typeof sizes];
         expect([variant, style]).toEqual([
           variant,
-          expect.objectContaining({ fontSize: size, fontFamily: weight(w).fontFamily, color }),
+          expect.objectContaining({ fontSize: size, fontFamily: weight(w).fontFamily }),
         ]);
+        expect([variant, 'color' in style ? style.color : color]).toEqual([variant, color]);
+        if (text === theme.fonts) expect('color' in style).toBe(false);
         // The weight is the family's own on a phone, a `fontWeight` of the one family on the web.
         expect([variant, style.fontWeight]).toEqual([variant, weight(w).fontWeight]);
       }

@@ -1,10 +1,10 @@
 // The app's themes, light and dark, for each liturgical colour.
 import type { MD3Theme } from 'react-native-paper';
-
 import { colorSchemes } from '@/theme/color_schemes';
+import { hex } from '@/theme/colors';
 import { MD3DarkTheme, MD3LightTheme } from '@/theme/paper_themes';
 import { type Brightness, seededCode } from '@/theme/seeds';
-import { type AppTextTheme, typeScale } from '@/theme/text_styles';
+import { textColors, typeScale } from '@/theme/text_styles';
 import { palette, radii } from '@/theme/tokens';
 
 export type { Brightness, SeedColors } from '@/theme/seeds';
@@ -15,7 +15,8 @@ export type { AppTextStyle, AppTextTheme } from '@/theme/text_styles';
 export const themeShapes = { cardRadius: radii.card, textFieldRadius: radii.textField } as const;
 
 export type AppTheme = MD3Theme & {
-  readonly fonts: MD3Theme['fonts'] & AppTextTheme;
+  /** The text theme's colour, which plain text takes through onSurface. */
+  readonly textColor: string;
   readonly shapes: typeof themeShapes;
   /** The bottom bar draws its selected icon in white on this indicator. */
   readonly navigationBar: { readonly indicator: string; readonly selectedIcon: string };
@@ -28,10 +29,17 @@ export type AppThemeData = { readonly light: AppTheme; readonly dark: AppTheme }
 function theme(code: string, brightness: Brightness, textScale: number): AppTheme {
   const base = brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
   // Computed at build time (scripts/color_schemes.ts): the colour science stays out of start-up.
-  const colors = colorSchemes[seededCode(code)][brightness];
+  // Paper draws plain text, list rows and titles in onSurface: the text theme's one colour.
+  const text = hex(textColors[brightness]);
+  const colors = {
+    ...colorSchemes[seededCode(code)][brightness],
+    onSurface: text,
+    onBackground: text,
+  };
   return {
     ...base,
     colors,
+    textColor: text,
     fonts: typeScale(base, brightness, textScale),
     shapes: themeShapes,
     navigationBar: {

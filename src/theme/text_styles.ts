@@ -46,12 +46,22 @@ export function textTheme(brightness: Brightness, scale = 1): AppTextTheme {
 const asWeight = (w: unknown): FontWeight =>
   w === '500' || w === '600' || w === '700' ? (Number(w) as FontWeight) : 400;
 
-/** Paper's own type scale in Noto Serif SC, each style at its own weight; the six app styles replace theirs. */
+/** A style without its colour. */
+const uncoloured = ({ color: _color, ...font }: AppTextStyle): MD3Theme['fonts']['bodyLarge'] =>
+  font;
+
+/**
+ * Paper's own type scale in Noto Serif SC, each style at its own weight (sizes times the
+ * reader's text scale); the six app styles replace theirs, without their colour: Paper puts a
+ * variant's style after the colour it chose for a component (a filled button's label, a snack
+ * bar's text), so a colour there would win. The text colour reaches plain text through the
+ * scheme's onSurface.
+ */
 export function typeScale(
   base: MD3Theme,
   brightness: Brightness,
   textScale = 1,
-): MD3Theme['fonts'] & AppTextTheme {
+): MD3Theme['fonts'] {
   const scale = Object.fromEntries(
     Object.entries(base.fonts).map(([variant, font]) => {
       const { fontFamily, fontWeight } = weight(asWeight(font.fontWeight));
@@ -69,5 +79,11 @@ export function typeScale(
       ];
     }),
   ) as MD3Theme['fonts'];
-  return { ...scale, ...textTheme(brightness, textScale) };
+  const own = Object.fromEntries(
+    Object.entries(textTheme(brightness, textScale)).map(([variant, font]) => [
+      variant,
+      uncoloured(font),
+    ]),
+  );
+  return { ...scale, ...own };
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 import { dayDtoToCompanion } from '@/data/row_conversions';
 import { repositoryAtom } from '@/state/services';
 import { renderScreens, unopenableDatabase } from '@/testing/render_screens';
@@ -6,9 +7,19 @@ import { startPerTest, type TestServices } from '@/testing/test_services';
 import { dayDto, monthPath, ok, wire } from '@/testing/wire_fixtures';
 import { buildTheme } from '@/theme/app_theme';
 
+import { contrastRatio } from '@/theme/contrast';
+
 import { CalendarScreen } from '@/ui/calendar/calendar_screen';
 
 const primary = buildTheme('green').light.colors.primary;
+
+/** The channel of "#RRGGBB" that outweighs the others twice over (its hue), if any. */
+function dominant(hex: string): string | undefined {
+  const [r = 0, g = 0, b = 0] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  if (r > 2 * g && r > 2 * b) return 'r';
+  if (g > 2 * r && g > 1.5 * b) return 'g';
+  return undefined;
+}
 const start = startPerTest({ now: new Date(2026, 2, 10, 8) });
 
 const renderCalendar = (s: TestServices) =>
@@ -40,8 +51,11 @@ test('the current month: weekdays from Sunday, colour marks, grade lines and the
   await screen.findByTestId('day-mark-5');
 
   const weekdays = ['日', '一', '二', '三', '四', '五', '六'].map((d) => screen.getByText(d));
-  expect(weekdays[0]).toHaveStyle({ color: '#F44336' });
-  expect(weekdays[1]).not.toHaveStyle({ color: '#F44336' });
+  // Sunday in red, as dark as it must be to read on the page; the other days in the text colour.
+  const sunday = String(StyleSheet.flatten(weekdays[0]?.props.style).color);
+  expect(dominant(sunday)).toBe('r');
+  expect(contrastRatio(sunday, buildTheme('green').light.colors.background)).toBeGreaterThan(4.5);
+  expect(weekdays[1]).not.toHaveStyle({ color: sunday });
 
   // 1 March 2026 is a Sunday.
   expect(blankCount()).toBe(0);
@@ -69,7 +83,11 @@ test('the current month: weekdays from Sunday, colour marks, grade lines and the
 
   expect(bordered()).toEqual(['day-cell-10']);
   expect(screen.getByTestId('day-cell-10')).toHaveStyle({ borderColor: primary });
-  expect(within(screen.getByTestId('day-cell-10')).getByText('10')).toHaveStyle({ color: primary });
+  // Today's number in the primary green, darkened as far as it must be to read on the page.
+  const todayNumber = within(screen.getByTestId('day-cell-10')).getByText('10');
+  const green = String(StyleSheet.flatten(todayNumber.props.style).color);
+  expect(dominant(green)).toBe('g');
+  expect(contrastRatio(green, buildTheme('green').light.colors.background)).toBeGreaterThan(4.5);
 });
 
 test('stepping across year ends asks for each month, with no today border elsewhere', async () => {

@@ -5,6 +5,7 @@ import { Divider, IconButton } from 'react-native-paper';
 import { clockAtom, monthDaysAtom, readAheadMonth } from '@/state/calendar';
 import { useCell, useCellScope } from '@/state/cells';
 import { routerAtom } from '@/state/router';
+import { useReadable } from '@/theme/contrast';
 import { weight } from '@/theme/fonts';
 import { palette } from '@/theme/tokens';
 import { buildCalendarGrid } from '@/ui/calendar/calendar_grid';
@@ -28,6 +29,7 @@ export function CalendarScreen() {
   const clock = useCell(clockAtom);
   // Set once, to the device's month, when the screen is created.
   const [shown, setShown] = useState<ShownMonth>(() => monthOf(clock.now()));
+  const sunday = { color: useReadable().onPage(palette.red500) };
   return (
     <Screen title="礼仪日历">
       <View style={styles.band}>
@@ -50,7 +52,7 @@ export function CalendarScreen() {
       <View style={styles.band}>
         <View style={styles.weekdayRow}>
           {weekdays.map((label) => (
-            <Text key={label} style={[styles.weekday, label === '日' ? styles.sunday : null]}>
+            <Text key={label} style={[styles.weekday, label === '日' ? sunday : null]}>
               {label}
             </Text>
           ))}
@@ -98,5 +100,4 @@ const styles = StyleSheet.create({
   monthTitle: { fontSize: 18, ...weight(600) },
   weekdayRow: { width: '100%', maxWidth: bandWidth, flexDirection: 'row', paddingHorizontal: 8 },
   weekday: { flex: 1, textAlign: 'center', ...weight(500) },
-  sunday: { color: palette.red500 },
 });

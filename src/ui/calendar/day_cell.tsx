@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import { type LunarDate, lunarCellText, lunarLine } from '@/domain/lunar_date';
 import type { LiturgicalDayModel } from '@/domain/models';
+import { useReadable } from '@/theme/contrast';
 import { weight } from '@/theme/fonts';
 import { dayMarkColor, palette, radii } from '@/theme/tokens';
 import { Text } from '@/ui/common/text';
@@ -45,6 +46,7 @@ type Props = {
 /** One day of the month grid: number, lunar day, colour mark and, for high grades, the grade. */
 export function DayCell({ month, day, record, isToday, lunar, onPress }: Props) {
   const theme = useTheme();
+  const readable = useReadable();
   const grade = record ? gradeLine(record) : undefined;
   return (
     <View
@@ -63,7 +65,7 @@ export function DayCell({ month, day, record, isToday, lunar, onPress }: Props) 
           <Text
             style={[
               styles.number,
-              isToday ? { ...weight(700), color: theme.colors.primary } : null,
+              isToday ? { ...weight(700), color: readable.onPage(theme.colors.primary) } : null,
             ]}
           >
             {day}
@@ -73,7 +75,13 @@ export function DayCell({ month, day, record, isToday, lunar, onPress }: Props) 
               testID={`day-lunar-${day}`}
               style={[
                 styles.lunar,
-                lunar.solarTerm || lunar.traditionalDay ? { color: theme.colors.primary } : null,
+                {
+                  color: readable.onPage(
+                    lunar.solarTerm || lunar.traditionalDay
+                      ? theme.colors.primary
+                      : palette.grey600,
+                  ),
+                },
               ]}
               numberOfLines={1}
               ellipsizeMode="clip"
@@ -90,7 +98,7 @@ export function DayCell({ month, day, record, isToday, lunar, onPress }: Props) 
           {grade !== undefined ? (
             <Text
               testID={`day-grade-${day}`}
-              style={styles.grade}
+              style={[styles.grade, { color: readable.onPage(palette.grey500) }]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
@@ -108,12 +116,13 @@ const styles = StyleSheet.create({
   touch: { flex: 1, borderRadius: radii.dayCell },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   number: { fontSize: 16 },
-  lunar: { fontSize: 9, color: palette.grey600, alignSelf: 'stretch', textAlign: 'center' },
+  // 10, as the grade line: smaller is not legible.
+  lunar: { fontSize: 10, alignSelf: 'stretch', textAlign: 'center' },
   mark: { marginTop: 2, width: 8, height: 8, borderRadius: 4 },
   grade: {
     marginTop: 2,
-    fontSize: 8,
-    color: palette.grey500,
+    // 10 rather than 8: smaller is not legible.
+    fontSize: 10,
     alignSelf: 'stretch',
     textAlign: 'center',
   },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
+
+import { MARK_CONTRAST, useReadable } from '@/theme/contrast';
 import { weight } from '@/theme/fonts';
 import type { IconName } from '@/theme/icons';
 import { Text } from '@/ui/common/text';
@@ -15,9 +17,10 @@ type Props = {
 /** A card's heading row: the icon in the primary colour, then the title (16 semibold). */
 export function IconHeading({ icon, title, trailing }: Props) {
   const theme = useTheme();
+  const readable = useReadable();
   return (
     <View style={styles.row}>
-      <Icon source={icon} size={24} color={theme.colors.primary} />
+      <Icon source={icon} size={24} color={readable.onCard(theme.colors.primary, MARK_CONTRAST)} />
       <Text style={trailing === undefined ? styles.heading : styles.headingFill}>{title}</Text>
       {trailing}
     </View>

@@ -1,4 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { DayDetailModel } from '@/domain/models';
 import { DayHeaderCard } from '@/ui/day_detail/header_card';
@@ -11,10 +18,28 @@ import { ProgrammeCards } from '@/ui/home/programme_cards';
 const fabClearance = 56 + 16;
 
 /** Everything about one day: names and tags, programme and reflection, readings. */
-export function DayDetailPage({ detail }: { readonly detail: DayDetailModel }) {
+type Props = {
+  readonly detail: DayDetailModel;
+  /** Told whether any content lies under the app bar, each time that changes. */
+  readonly onScrolledUnder?: (scrolled: boolean) => void;
+};
+
+export function DayDetailPage({ detail, onScrolledUnder }: Props) {
   const { day, content, reading } = detail;
+  const under = useRef(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const scrolled = event.nativeEvent.contentOffset.y > 0;
+    if (scrolled === under.current) return;
+    under.current = scrolled;
+    onScrolledUnder?.(scrolled);
+  };
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="day-detail-scroll">
+    <ScrollView
+      contentContainerStyle={styles.content}
+      testID="day-detail-scroll"
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
       <View style={styles.column}>
         <DayHeaderCard day={day} />
         <View style={styles.gap16} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as Sharing from 'expo-sharing';
+import { StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { DayDetailDto } from '@/data/dto';
@@ -16,7 +17,10 @@ import {
   readingDto,
   wireDetail,
 } from '@/testing/wire_fixtures';
+
 import { buildTheme } from '@/theme/app_theme';
+import { withAlpha } from '@/theme/colors';
+import { blendOver, contrastRatio, readableOn } from '@/theme/contrast';
 
 import { favoriteNote } from '@/ui/day_detail/favorite_note';
 
@@ -75,8 +79,15 @@ describe('page', () => {
       '法定瞻礼',
     ]);
     const tagColors = [colors.primary, colors.secondary, '#9E9E9E', '#F44336'];
+    // Each tag is tinted with its colour; its text is that colour, darkened where it must be to
+    // read on the tint.
     tags.forEach((tag, i) => {
-      expect(within(tag).getByText(/.*/)).toHaveStyle({ color: tagColors[i] });
+      const tint = tagColors[i] ?? '';
+      expect(tag).toHaveStyle({ borderColor: withAlpha(tint, 0.3) });
+      const fill = blendOver(tint, colors.primaryContainer, 0.1);
+      const { color } = StyleSheet.flatten(within(tag).getByText(/.*/).props.style);
+      expect(contrastRatio(String(color), fill)).toBeGreaterThanOrEqual(4.5);
+      expect(String(color)).toBe(readableOn(tint, fill));
     });
 
     expect(screen.getByText('宜')).toBeTruthy();
@@ -116,14 +127,36 @@ describe('page', () => {
     expect(screen.queryByText('每日读经')).toBeNull();
   });
 
-  test('a day without data keeps the title bar and the button', async () => {
+  test('the app bar takes the raised surface while the page is scrolled under it', async () => {
     const s = await start();
-    renderDetail(s, '2026-02-30');
-    await screen.findByText('该日期暂无数据');
-    expect(screen.getByText('2026-02-30')).toBeTruthy();
-    expect(screen.getByLabelText('收藏')).toBeTruthy();
-    expect(screen.getByLabelText('返回')).toBeTruthy();
+    serve(s, detailDto(dayDto(1, DATE)));
+    renderDetail(s);
+    const page = await screen.findByTestId('day-detail-scroll');
+    const bar = () => StyleSheet.flatten(screen.getByTestId('screen-app-bar').props.style);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(bar().backgroundColor).toBe(colors.surface);
+    scrollTo(120);
+    expect(bar().backgroundColor).toBe(colors.elevation.level2);
+    scrollTo(0);
+    expect(bar().backgroundColor).toBe(colors.surface);
   });
+
+  test.each([
+    ['a real date', '2026-03-06', true],
+    ['a date that does not exist', '2026-02-30', false],
+    ['text that is no date', '..圣诞', false],
+  ])(
+    'without data, %s keeps the title bar; the button only for a real date',
+    async (_l, date, button) => {
+      const s = await start();
+      renderDetail(s, encodeURIComponent(date));
+      await screen.findByText('该日期暂无数据');
+      expect(screen.getByText(date)).toBeTruthy();
+      expect(screen.queryByLabelText('收藏') !== null).toBe(button);
+      expect(screen.getByLabelText('返回')).toBeTruthy();
+    },
+  );
 
   test('a store error is shown after "加载失败: "', async () => {
     const s = await start({ database: unopenableDatabase() });

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isDateKey } from '@/domain/date_key';
 import { dayDetailAtom } from '@/state/calendar';
 import { useCell, useCellScope } from '@/state/cells';
 import { routerAtom } from '@/state/router';
@@ -37,6 +38,7 @@ export function DayDetailScreen({ date }: Props) {
     (text: string) => setSnack((s) => ({ visible: true, serial: s.serial + 1, text })),
     [],
   );
+  const [scrolledUnder, setScrolledUnder] = useState(false);
 
   const bookmark = useCallback(() => {
     addFavorite(cells, date).then(
@@ -56,12 +58,13 @@ export function DayDetailScreen({ date }: Props) {
         <Text>该日期暂无数据</Text>
       </View>
     );
-  else body = <DayDetailPage detail={detail.value} />;
+  else body = <DayDetailPage detail={detail.value} onScrolledUnder={setScrolledUnder} />;
 
   return (
     <Screen
       title={date}
       onBack={() => appRouter.back()}
+      scrolledUnder={scrolledUnder && detail.state === 'data' && detail.value !== undefined}
       actions={
         detail.state === 'data' && detail.value ? (
           <ShareDayButton content={shareCardContent(detail.value)} onResult={showSnack} />
@@ -69,13 +72,16 @@ export function DayDetailScreen({ date }: Props) {
       }
     >
       <View style={styles.body}>{body}</View>
-      <FAB
-        icon="bookmark-plus"
-        accessibilityLabel="收藏"
-        onPress={bookmark}
-        // Lifted over the snack bar while it shows, as the platform's own bars do.
-        style={[styles.fab, { bottom: 16 + insets.bottom + (snack.visible ? snackBarLift : 0) }]}
-      />
+      {/* Only a real date can be bookmarked; any other text in the link gets no button. */}
+      {isDateKey(date) ? (
+        <FAB
+          icon="bookmark-plus"
+          accessibilityLabel="收藏"
+          onPress={bookmark}
+          // Lifted over the snack bar while it shows, as the platform's own bars do.
+          style={[styles.fab, { bottom: 16 + insets.bottom + (snack.visible ? snackBarLift : 0) }]}
+        />
+      ) : null}
       <Snackbar
         key={snack.serial}
         visible={snack.visible}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 import type { LiturgicalDayModel } from '@/domain/models';
+import { readableOn } from '@/theme/contrast';
 import { weight } from '@/theme/fonts';
 import { palette, radii } from '@/theme/tokens';
 import { Text } from '@/ui/common/text';
@@ -40,11 +41,15 @@ export function DayHeaderCard({ day }: { readonly day: LiturgicalDayModel }) {
     >
       <View style={styles.inner}>
         {day.feastNameZh !== '' ? <Text style={styles.nameZh}>{day.feastNameZh}</Text> : null}
-        {day.feastNameLa !== '' ? <Text style={styles.nameLa}>{day.feastNameLa}</Text> : null}
+        {day.feastNameLa !== '' ? (
+          <Text style={[styles.nameLa, { color: readableOn(palette.grey600, fill) }]}>
+            {day.feastNameLa}
+          </Text>
+        ) : null}
         <View style={styles.tags}>
           {tags.map((tag, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the tags are a fixed list in a fixed order.
-            <Tag key={`tag-${i}`} text={tag.text} color={tag.color} />
+            <Tag key={`tag-${i}`} text={tag.text} color={tag.color} background={fill} />
           ))}
         </View>
       </View>
@@ -56,7 +61,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: radii.card },
   inner: { padding: 16, alignItems: 'flex-start' },
   nameZh: { fontSize: 20, ...weight(700) },
-  nameLa: { marginTop: 4, fontSize: 13, fontStyle: 'italic', color: palette.grey600 },
+  nameLa: { marginTop: 4, fontSize: 13, fontStyle: 'italic' },
   // 8 between chips, 4 between wrapped lines.
   tags: { marginTop: 12, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4 },
 });

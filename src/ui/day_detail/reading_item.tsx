@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useReadable } from '@/theme/contrast';
 import { weight } from '@/theme/fonts';
 import { palette } from '@/theme/tokens';
 import { Text } from '@/ui/common/text';
@@ -14,14 +15,16 @@ type Props = {
  * when the reference says something else. Nothing when both texts are empty.
  */
 export function ReadingItem({ label, reference, chineseText }: Props) {
+  const readable = useReadable();
   if (reference === '' && chineseText === '') return null;
   const showReference = reference !== '' && reference !== chineseText;
+  const grey = { color: readable.onCard(palette.grey500) };
   return (
     <View style={styles.row} testID="reading-item">
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, grey]}>{label}</Text>
       <View style={styles.texts}>
         {chineseText !== '' ? <Text style={styles.chinese}>{chineseText}</Text> : null}
-        {showReference ? <Text style={styles.reference}>{reference}</Text> : null}
+        {showReference ? <Text style={[styles.reference, grey]}>{reference}</Text> : null}
       </View>
     </View>
   );

@@ -1,13 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { withAlpha } from '@/theme/colors';
+import { blendOver, readableOn } from '@/theme/contrast';
 import { weight } from '@/theme/fonts';
 import { radii } from '@/theme/tokens';
 import { Text } from '@/ui/common/text';
 
-type Props = { readonly text: string; readonly color: string };
+type Props = {
+  readonly text: string;
+  readonly color: string;
+  /** What the chip lies on: its text is made to read on its tint over this. */
+  readonly background: string;
+};
 
 /** A label chip tinted with `color`; an empty text gives an empty chip. */
-export function Tag({ text, color }: Props) {
+export function Tag({ text, color, background }: Props) {
+  const textColor = readableOn(color, blendOver(color, background, 0.1));
   return (
     <View
       testID="day-tag"
@@ -16,7 +23,7 @@ export function Tag({ text, color }: Props) {
         { backgroundColor: withAlpha(color, 0.1), borderColor: withAlpha(color, 0.3) },
       ]}
     >
-      <Text style={[styles.text, { color }]}>{text}</Text>
+      <Text style={[styles.text, { color: textColor }]}>{text}</Text>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Card, IconButton, List, useTheme } from 'react-native-paper';
-
+import { IconButton, List, useTheme } from 'react-native-paper';
 import type { FavoriteModel } from '@/domain/models';
+import { MARK_CONTRAST, useReadable } from '@/theme/contrast';
 import { palette } from '@/theme/tokens';
+import { AppCard } from '@/ui/common/app_card';
 
 type Props = {
   readonly favorite: FavoriteModel;
@@ -12,8 +13,9 @@ type Props = {
 
 export function FavoriteCard({ favorite, onOpen, onDelete }: Props) {
   const theme = useTheme();
+  const readable = useReadable();
   return (
-    <Card mode="elevated" style={styles.card} testID={`favorite-${favorite.date}`}>
+    <AppCard style={styles.card} testID={`favorite-${favorite.date}`}>
       <List.Item
         title={favorite.date}
         // An empty note leaves the date alone on its row.
@@ -21,12 +23,17 @@ export function FavoriteCard({ favorite, onOpen, onDelete }: Props) {
         descriptionNumberOfLines={2}
         descriptionEllipsizeMode="clip"
         left={(props) => (
-          <List.Icon {...props} icon="bookmark" color={theme.colors.primary} style={styles.icon} />
+          <List.Icon
+            {...props}
+            icon="bookmark"
+            color={readable.onCard(theme.colors.primary, MARK_CONTRAST)}
+            style={styles.icon}
+          />
         )}
         right={() => (
           <IconButton
             icon="delete-outline"
-            iconColor={palette.red500}
+            iconColor={readable.onCard(palette.red500, MARK_CONTRAST)}
             accessibilityLabel="删除收藏"
             onPress={() => onDelete(favorite)}
             style={styles.delete}
@@ -35,7 +42,7 @@ export function FavoriteCard({ favorite, onOpen, onDelete }: Props) {
         onPress={() => onOpen(favorite.date)}
         style={styles.row}
       />
-    </Card>
+    </AppCard>
   );
 }
 

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { FavoriteModel } from '@/domain/models';
 import type { AsyncValue } from '@/state/cells';
+import { MARK_CONTRAST, useReadable } from '@/theme/contrast';
 import { palette } from '@/theme/tokens';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
@@ -36,18 +37,24 @@ export function FavoritesBody({ favorites, onOpenDay, onDelete }: Props) {
 }
 
 function NoFavorites() {
+  const readable = useReadable();
+  const grey = { color: readable.onPage(palette.grey500) };
   return (
     <View style={styles.centre}>
-      <Icon source="bookmark-outline" size={64} color={palette.grey500} />
-      <Text style={styles.title}>暂无收藏</Text>
-      <Text style={styles.hint}>浏览日历时点击收藏按钮添加</Text>
+      <Icon
+        source="bookmark-outline"
+        size={64}
+        color={readable.onPage(palette.grey500, MARK_CONTRAST)}
+      />
+      <Text style={[styles.title, grey]}>暂无收藏</Text>
+      <Text style={[styles.hint, grey]}>浏览日历时点击收藏按钮添加</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 16, color: palette.grey500, fontSize: 18 },
-  hint: { marginTop: 8, color: palette.grey500 },
+  title: { marginTop: 16, fontSize: 18 },
+  hint: { marginTop: 8 },
   list: { padding: 16 },
 });

@@ -5,6 +5,7 @@ import { clockAtom, todayAtom } from '@/state/calendar';
 import { useCell, useWriteCell } from '@/state/cells';
 import { routerAtom } from '@/state/router';
 import { currentLiturgicalColorAtom } from '@/state/theme';
+import { MARK_CONTRAST, useReadable } from '@/theme/contrast';
 import { palette } from '@/theme/tokens';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
@@ -51,11 +52,18 @@ export function HomeScreen() {
 }
 
 function NoTodayData() {
+  const readable = useReadable();
   return (
     <View style={styles.centre}>
-      <Icon source="cloud-off-outline" size={64} color={palette.grey500} />
+      <Icon
+        source="cloud-off-outline"
+        size={64}
+        color={readable.onPage(palette.grey500, MARK_CONTRAST)}
+      />
       <Text style={styles.noData}>暂无今日数据</Text>
-      <Text style={styles.hint}>请先同步数据（设置 → 同步）</Text>
+      <Text style={[styles.hint, { color: readable.onPage(palette.grey500) }]}>
+        请先同步数据（设置 → 同步）
+      </Text>
     </View>
   );
 }
@@ -63,5 +71,5 @@ function NoTodayData() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   noData: { marginTop: 16, fontSize: 18 },
-  hint: { marginTop: 8, color: palette.grey500, textAlign: 'center' },
+  hint: { marginTop: 8, textAlign: 'center' },
 });

@@ -2,16 +2,18 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Icon } from 'react-native-paper';
 
 import type { ReadingModel } from '@/domain/models';
+import { MARK_CONTRAST, useReadable } from '@/theme/contrast';
 import { palette, radii } from '@/theme/tokens';
 import { IconHeading } from '@/ui/common/icon_heading';
 import { Text } from '@/ui/common/text';
 
 /** One reading on the Today card: the label and the Chinese text; nothing when the text is empty. */
 export function ReadingRow({ label, text }: { readonly label: string; readonly text: string }) {
+  const readable = useReadable();
   if (text === '') return null;
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { color: readable.onCard(palette.grey500) }]}>{label}</Text>
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -24,6 +26,7 @@ type Props = {
 
 /** Today's readings, Chinese texts only; the whole card opens the day's detail. */
 export function TodayReadingsCard({ reading, onPress }: Props) {
+  const readable = useReadable();
   return (
     <Card
       mode="elevated"
@@ -38,7 +41,13 @@ export function TodayReadingsCard({ reading, onPress }: Props) {
         <IconHeading
           icon="book-open-page-variant"
           title="今日读经"
-          trailing={<Icon source="chevron-right" size={24} color={palette.grey400} />}
+          trailing={
+            <Icon
+              source="chevron-right"
+              size={24}
+              color={readable.onCard(palette.grey400, MARK_CONTRAST)}
+            />
+          }
         />
         <View style={styles.rows}>
           <ReadingRow label="读经一" text={reading.firstReadingZh} />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon } from 'react-native-paper';
+import { MARK_CONTRAST, useReadable } from '@/theme/contrast';
 import { weight } from '@/theme/fonts';
 import type { IconName } from '@/theme/icons';
 import { palette, radii } from '@/theme/tokens';
@@ -16,13 +17,16 @@ type Props = {
 
 /** One item of the day's spiritual programme. */
 export function SpiritualCard({ icon, title, subtitle, body, accent }: Props) {
+  const readable = useReadable();
   return (
     <Card mode="elevated" elevation={1} style={styles.card}>
       <View style={styles.inner}>
         <View style={styles.row}>
-          <Icon source={icon} size={24} color={accent} />
-          <Text style={[styles.title, { color: accent }]}>{title}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <Icon source={icon} size={24} color={readable.onCard(accent, MARK_CONTRAST)} />
+          <Text style={[styles.title, { color: readable.onCard(accent) }]}>{title}</Text>
+          <Text style={[styles.subtitle, { color: readable.onCard(palette.grey500) }]}>
+            {subtitle}
+          </Text>
         </View>
         <Text style={styles.body}>{body}</Text>
       </View>

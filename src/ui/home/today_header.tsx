@@ -1,17 +1,22 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { type MD3Theme, useTheme } from 'react-native-paper';
 import { formatLongDateZh } from '@/domain/date_format';
 import { localLunarDate, lunarLine } from '@/domain/lunar_date';
 import type { LiturgicalDayModel } from '@/domain/models';
 import type { AppTheme } from '@/theme/app_theme';
-import { withAlpha } from '@/theme/colors';
+import { blendOver, readableAtOpacity, readableOn } from '@/theme/contrast';
 import { weight } from '@/theme/fonts';
 import { Text } from '@/ui/common/text';
 import { colorLabels, seasonLabels } from '@/ui/labels';
 
 export const expandedHeaderHeight = 200;
 export const collapsedHeaderHeight = 56;
+/**
+ * The gradient keeps the top colour down to here (as a fraction of the header), so the date, the
+ * lunar date, the header line and the collapsed bar's title lie on one colour they read on.
+ */
+const gradientStart = 0.45;
 /** How far the page scrolls before the header is fully collapsed. */
 export const headerCollapseDistance = expandedHeaderHeight - collapsedHeaderHeight;
 
@@ -26,6 +31,34 @@ export function todayHeaderLine(day: LiturgicalDayModel): string {
   const season = seasonLabels.get(day.liturgicalSeason) ?? '';
   const color = colorLabels.get(day.liturgicalColor) ?? '';
   return `${season} · ${color}`;
+}
+
+type HeaderColors = {
+  readonly top: string;
+  readonly bottom: string;
+  /** The colour of the date lines and the header line (drawn translucent). */
+  readonly on: string;
+  /** The title's colour before it is made to read where it lies. */
+  readonly titleOn: string;
+};
+
+/**
+ * Light: the primary colour running into its container, as the page's key colour. Dark: the dark
+ * container running darker still, so the header never glares above a dark page.
+ */
+export function headerColors(theme: MD3Theme): HeaderColors {
+  const { primary, primaryContainer, onPrimary, onPrimaryContainer } = theme.colors;
+  if (theme.dark) {
+    const top = primaryContainer || primary;
+    const on = readableOn(onPrimaryContainer, top);
+    return { top, bottom: blendOver('#000000', top, 0.45), on, titleOn: on };
+  }
+  return {
+    top: primary,
+    bottom: primaryContainer || primary,
+    on: onPrimary,
+    titleOn: onPrimaryContainer || onPrimary,
+  };
 }
 
 type Props = {
@@ -55,19 +88,36 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  const onPrimary = theme.colors.onPrimary;
   const lunar = localLunarDate(now);
-  const bottomColor = theme.colors.primaryContainer || theme.colors.primary;
-  // Expanded, the title lies on the container end of the gradient; collapsed, on the primary end.
+  const { top, bottom, on, titleOn } = headerColors(theme);
+  // The stretch of the gradient each text lies on, from the top of the drawn header (offsets
+  // below the date grow with the reader's text size).
+  const span = expandedHeaderHeight + topInset;
+  const at = (y: number) => {
+    const t = ((topInset + y) / span - gradientStart) / (1 - gradientStart);
+    return blendOver(bottom, top, Math.min(1, Math.max(0, t)));
+  };
+  const stretch = (from: number, to: number) => {
+    const [a, b] = [40 + (from - 40) * theme.textScale, 40 + (to - 40) * theme.textScale];
+    return [a, (a + b) / 2, b].map(at);
+  };
+  const dateColor = readableAtOpacity(on, 0.8, stretch(40, 64));
+  const lunarColor = readableAtOpacity(on, 0.8, stretch(66, 90));
+  const lineColor = readableAtOpacity(on, 0.6, stretch(94, 118));
+  // Expanded, the title lies on the lower part of the gradient; collapsed, on the top colour.
   const titleColor = scrollY.interpolate({
     inputRange: [0, headerCollapseDistance],
-    outputRange: [theme.colors.onPrimaryContainer || onPrimary, onPrimary],
+    outputRange: [
+      readableAtOpacity(titleOn, 1, [150, 175, 200].map(at)),
+      readableOn(theme.dark ? titleOn : on, top),
+    ],
     extrapolate: 'clamp',
   });
   return (
     <Animated.View style={[styles.header, { height }]} testID="today-header">
       <LinearGradient
-        colors={[theme.colors.primary, bottomColor]}
+        colors={[top, bottom]}
+        locations={[gradientStart, 1]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
         // Full height and pinned to the top: the collapsed bar keeps the primary end.
@@ -77,17 +127,13 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
         style={[styles.details, { top: topInset + 40, opacity: detailsOpacity }]}
         pointerEvents="none"
       >
-        <Text style={[styles.date, { color: withAlpha(onPrimary, 0.8) }]}>
-          {formatLongDateZh(now)}
-        </Text>
+        <Text style={[styles.date, { color: dateColor }]}>{formatLongDateZh(now)}</Text>
         {lunar ? (
-          <Text style={[styles.lunar, { color: withAlpha(onPrimary, 0.8) }]} testID="today-lunar">
+          <Text style={[styles.lunar, { color: lunarColor }]} testID="today-lunar">
             {lunarLine(lunar)}
           </Text>
         ) : null}
-        <Text style={[styles.line, { color: withAlpha(onPrimary, 0.6) }]}>
-          {todayHeaderLine(day)}
-        </Text>
+        <Text style={[styles.line, { color: lineColor }]}>{todayHeaderLine(day)}</Text>
       </Animated.View>
       <View style={styles.titleBox}>
         <Animated.Text
@@ -97,8 +143,7 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
             styles.title,
             // An Animated.Text, not the app's Text: scaled here.
             { fontSize: styles.title.fontSize * theme.textScale },
-            { fontFamily: theme.fonts.default.fontFamily },
-            weight(600),
+            weight(400),
             { color: titleColor },
           ]}
         >

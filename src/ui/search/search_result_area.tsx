@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Icon } from 'react-native-paper';
 import type { SearchResultModel } from '@/domain/models';
 import type { AsyncValue } from '@/state/cells';
+import { MARK_CONTRAST, useReadable } from '@/theme/contrast';
 import { palette } from '@/theme/tokens';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
@@ -19,11 +20,14 @@ type Props = {
 
 /** Below the field: a prompt before any query, then the results cell's states. */
 export function SearchResultArea({ query, results, onOpenDay }: Props) {
+  const readable = useReadable();
   if (query === '') {
     return (
       <View style={styles.centre}>
-        <Icon source="magnify" size={64} color={palette.grey500} />
-        <Text style={styles.prompt}>输入关键词搜索</Text>
+        <Icon source="magnify" size={64} color={readable.onPage(palette.grey500, MARK_CONTRAST)} />
+        <Text style={[styles.prompt, { color: readable.onPage(palette.grey500) }]}>
+          输入关键词搜索
+        </Text>
       </View>
     );
   }
@@ -58,7 +62,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  prompt: { marginTop: 16, color: palette.grey500, fontSize: 16 },
+  prompt: { marginTop: 16, fontSize: 16 },
   list: { flex: 1, marginHorizontal: 16 },
   divider: { height: 1 },
 });

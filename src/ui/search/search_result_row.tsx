@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 import type { SearchResultModel } from '@/domain/models';
+import { useReadable } from '@/theme/contrast';
 import { palette } from '@/theme/tokens';
 import { Text } from '@/ui/common/text';
 
@@ -21,6 +22,7 @@ type Props = {
 };
 
 export function SearchResultRow({ result, onPress }: Props) {
+  const readable = useReadable();
   return (
     <List.Item
       title={resultTitle(result)}
@@ -28,7 +30,7 @@ export function SearchResultRow({ result, onPress }: Props) {
       descriptionNumberOfLines={2}
       descriptionEllipsizeMode="tail"
       right={() => (
-        <Text numberOfLines={1} style={styles.date}>
+        <Text numberOfLines={1} style={[styles.date, { color: readable.onPage(palette.grey500) }]}>
           {result.date}
         </Text>
       )}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { useReadable } from '@/theme/contrast';
 import { palette } from '@/theme/tokens';
+import { AppCard } from '@/ui/common/app_card';
 import { Text } from '@/ui/common/text';
 import { CardHeading, cardStyles } from '@/ui/settings/card_styles';
 
@@ -13,20 +14,23 @@ type Props = {
 };
 
 export function AboutCard({ version, serverUrl }: Props) {
+  const readable = useReadable();
   return (
-    <Card mode="elevated">
+    <AppCard>
       <View style={cardStyles.inner}>
         <CardHeading text="关于" />
         <Text style={styles.name}>{`Tessaly v${version}`}</Text>
-        <Text style={styles.motto}>{motto}</Text>
-        <Text style={styles.server}>{`服务器: ${serverUrl}`}</Text>
+        <Text style={[styles.motto, { color: readable.onCard(palette.grey600) }]}>{motto}</Text>
+        <Text style={[styles.server, { color: readable.onCard(palette.grey500) }]}>
+          {`服务器: ${serverUrl}`}
+        </Text>
       </View>
-    </Card>
+    </AppCard>
   );
 }
 
 const styles = StyleSheet.create({
   name: { marginTop: 8 },
-  motto: { marginTop: 4, color: palette.grey600, fontSize: 14, lineHeight: 21 },
-  server: { marginTop: 8, color: palette.grey500, fontSize: 12 },
+  motto: { marginTop: 4, fontSize: 14, lineHeight: 21 },
+  server: { marginTop: 8, fontSize: 12 },
 });

@@ -6,6 +6,7 @@ import { formatReminderTime, parseReminderTime } from '@/domain/preferences';
 import { useCell, useCellScope } from '@/state/cells';
 import { preferencesAtom } from '@/state/preferences';
 import { setReminderTime, turnReminderOff, turnReminderOn } from '@/state/reminder';
+import { useReadable } from '@/theme/contrast';
 import { palette } from '@/theme/tokens';
 import { Text } from '@/ui/common/text';
 import { type ReminderRowComponent, reminderTitle } from '@/ui/settings/reminder_row_contract';
@@ -16,6 +17,7 @@ export const reminderFailedPrefix = '提醒设置失败: ';
 /** The switch of the daily notification and its time of day (default 07:00). */
 export const ReminderRow: ReminderRowComponent = () => {
   const theme = useTheme();
+  const readable = useReadable();
   const cells = useCellScope();
   const { reminder } = useCell(preferencesAtom);
   const shownTime = formatReminderTime(reminder.time);
@@ -81,8 +83,12 @@ export const ReminderRow: ReminderRowComponent = () => {
           {badTimeMessage}
         </HelperText>
       ) : null}
-      <Text style={styles.note}>每天在这个时间提醒当日的庆节与金句</Text>
-      {message ? <Text style={[styles.note, styles.message]}>{message}</Text> : null}
+      <Text style={[styles.note, { color: readable.onCard(palette.grey600) }]}>
+        每天在这个时间提醒当日的庆节与金句
+      </Text>
+      {message ? (
+        <Text style={[styles.note, { color: readable.onCard(palette.red500) }]}>{message}</Text>
+      ) : null}
     </View>
   );
 };
@@ -92,6 +98,5 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: 8, fontSize: 14 },
   time: { marginTop: 8, width: 140 },
-  note: { marginTop: 4, fontSize: 12, color: palette.grey600 },
-  message: { color: palette.red500 },
+  note: { marginTop: 4, fontSize: 12 },
 });

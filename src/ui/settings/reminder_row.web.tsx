@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { MARK_CONTRAST, useReadable } from '@/theme/contrast';
 import { palette } from '@/theme/tokens';
 import { Text } from '@/ui/common/text';
 import { type ReminderRowComponent, reminderTitle } from '@/ui/settings/reminder_row_contract';
@@ -8,19 +9,28 @@ import { type ReminderRowComponent, reminderTitle } from '@/ui/settings/reminder
 export const webReminderNote = '每日提醒是手机应用的功能：网页无法在设定的时间发出通知。';
 
 /** A web page cannot set a notification for later; the row says where the reminder lives. */
-export const ReminderRow: ReminderRowComponent = () => (
-  <View style={styles.row} testID="reminder-row">
-    <Icon source="bell-outline" size={24} color={palette.grey500} />
-    <View style={styles.texts}>
-      <Text style={styles.title}>{reminderTitle}</Text>
-      <Text style={styles.note}>{webReminderNote}</Text>
+export const ReminderRow: ReminderRowComponent = () => {
+  const readable = useReadable();
+  return (
+    <View style={styles.row} testID="reminder-row">
+      <Icon
+        source="bell-outline"
+        size={24}
+        color={readable.onCard(palette.grey500, MARK_CONTRAST)}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{reminderTitle}</Text>
+        <Text style={[styles.note, { color: readable.onCard(palette.grey600) }]}>
+          {webReminderNote}
+        </Text>
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   row: { marginTop: 16, flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, marginLeft: 8 },
   title: { fontSize: 14 },
-  note: { marginTop: 2, fontSize: 12, color: palette.grey600 },
+  note: { marginTop: 2, fontSize: 12 },
 });

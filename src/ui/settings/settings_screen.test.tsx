@@ -118,7 +118,8 @@ test('an error after a success keeps the time of that success', async () => {
 
   services.setNow(new Date(2026, 2, 5, 10));
   fireEvent.press(fullButton());
-  await waitFor(() => expect(screen.getByText(/^同步失败: ApiException\(503\): /)).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('同步失败: 服务器返回错误 (HTTP 503)')).toBeTruthy());
+  expect(screen.getByTestId('sync-status-detail').props.children).toMatch(/^ApiException\(503\): /);
   expect(screen.getByTestId('sync-status-icon-alert-circle')).toBeTruthy();
   expect(lastSyncLine()?.props.children).toBe(succeededAt);
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { calendarSubscriptionUrl } from '@/data/calendar_feed';
+import { useReadable } from '@/theme/contrast';
 import { palette } from '@/theme/tokens';
 import { Text } from '@/ui/common/text';
 
@@ -16,11 +17,15 @@ type Props = { readonly serverUrl: string };
 export function SubscriptionRow({ serverUrl }: Props) {
   const url = calendarSubscriptionUrl(serverUrl);
   const [failed, setFailed] = useState(false);
+  const readable = useReadable();
+  const theme = useTheme();
+  const quiet = { color: readable.onCard(palette.grey600) };
   return (
     <View style={styles.row}>
       <Button
         mode="outlined"
         icon="calendar-sync"
+        textColor={readable.onCard(theme.colors.primary)}
         onPress={() => {
           setFailed(false);
           Linking.openURL(url).catch(() => setFailed(true));
@@ -28,8 +33,12 @@ export function SubscriptionRow({ serverUrl }: Props) {
       >
         {subscribeLabel}
       </Button>
-      {failed ? <Text style={[styles.hint, styles.failed]}>{noCalendarAppMessage}</Text> : null}
-      <Text style={styles.hint} selectable>
+      {failed ? (
+        <Text style={[styles.hint, { color: readable.onCard(palette.red500) }]}>
+          {noCalendarAppMessage}
+        </Text>
+      ) : null}
+      <Text style={[styles.hint, quiet]} selectable>
         {url}
       </Text>
     </View>
@@ -38,6 +47,5 @@ export function SubscriptionRow({ serverUrl }: Props) {
 
 const styles = StyleSheet.create({
   row: { marginTop: 16 },
-  hint: { marginTop: 4, fontSize: 12, color: palette.grey600 },
-  failed: { color: palette.red500 },
+  hint: { marginTop: 4, fontSize: 12 },
 });

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, Icon } from 'react-native-paper';
+import { Button, Icon, useTheme } from 'react-native-paper';
 import type { SyncState, SyncStatus } from '@/state/sync';
+import { MARK_CONTRAST, useReadable } from '@/theme/contrast';
 import type { IconName } from '@/theme/icons';
 import { palette } from '@/theme/tokens';
+import { AppCard } from '@/ui/common/app_card';
 import { Text } from '@/ui/common/text';
 import { CardHeading, cardStyles } from '@/ui/settings/card_styles';
 import { formatLastSync } from '@/ui/settings/format_last_sync';
@@ -34,23 +36,34 @@ type Props = {
 export function SyncStatusCard({ status, onSyncFull, onSyncIncremental }: Props) {
   const look = statusLook(status.state);
   const busy = status.state === 'syncing';
+  const readable = useReadable();
+  const theme = useTheme();
+  const quiet = { color: readable.onCard(palette.grey600) };
   return (
-    <Card mode="elevated">
+    <AppCard>
       <View style={cardStyles.inner}>
         <CardHeading text="数据同步" />
         <View style={styles.statusRow}>
           <View testID={`sync-status-icon-${look.icon}`}>
-            <Icon source={look.icon} size={24} color={look.color} />
+            <Icon source={look.icon} size={24} color={readable.onCard(look.color, MARK_CONTRAST)} />
           </View>
           <Text style={styles.statusText}>{status.message === '' ? '未同步' : status.message}</Text>
         </View>
+        {status.detail === undefined ? null : (
+          <Text testID="sync-status-detail" selectable style={[styles.detail, quiet]}>
+            {status.detail}
+          </Text>
+        )}
         {status.lastSyncAt === undefined ? null : (
-          <Text style={styles.lastSync}>{`上次同步: ${formatLastSync(status.lastSyncAt)}`}</Text>
+          <Text style={[styles.lastSync, quiet]}>
+            {`上次同步: ${formatLastSync(status.lastSyncAt)}`}
+          </Text>
         )}
         <View style={styles.buttons}>
           <Button
             mode="outlined"
             icon="cloud-download"
+            textColor={busy ? undefined : readable.onCard(theme.colors.primary)}
             disabled={busy}
             onPress={onSyncFull}
             style={styles.button}
@@ -68,14 +81,16 @@ export function SyncStatusCard({ status, onSyncFull, onSyncIncremental }: Props)
           </Button>
         </View>
       </View>
-    </Card>
+    </AppCard>
   );
 }
 
 const styles = StyleSheet.create({
   statusRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   statusText: { flex: 1, marginLeft: 8, fontSize: 14 },
-  lastSync: { marginTop: 4, color: palette.grey600, fontSize: 12 },
+  // Under the status text, in line with it.
+  detail: { marginTop: 2, marginLeft: 32, fontSize: 12 },
+  lastSync: { marginTop: 4, fontSize: 12 },
   buttons: { marginTop: 16, flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

@@ -1,0 +1,70 @@
+// expo-sqlite keeps every database of the origin in one pool of files in the origin-private
+// file system, and its worker takes all of them when it starts: a page that starts it while the
+// page it replaces (a reload, a followed link) still holds them fails, and stays failed for its
+// life. So before the first database call the page waits, briefly, until the pool is free, as a
+// small worker of its own finds by trying the files and letting go at once. The engine's worker
+// sets itself up on its first call, which must run alone: two first calls at once (the settings
+// store and the content store) leave it half set up.
+import type { WithStorage } from '@/db/storage_free_contract';
+
+/** expo-sqlite's pool directory. */
+const POOL = 'expo-sqlite';
+const ATTEMPTS = 40;
+const WAIT_MS = 75;
+
+const probeSource = `onmessage = async () => {
+  const held = [];
+  let busy = false;
+  try {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle(${JSON.stringify(POOL)}).catch(() => null);
+    if (dir) {
+      for await (const [, handle] of dir) {
+        if (handle.kind !== 'file') continue;
+        try { held.push(await handle.createSyncAccessHandle()); } catch { busy = true; break; }
+      }
+    }
+  } catch {}
+  for (const h of held) h.close();
+  postMessage(busy);
+};`;
+
+function poolBusy(worker: Worker): Promise<boolean> {
+  return new Promise((resolve) => {
+    worker.onmessage = (event: MessageEvent<boolean>) => resolve(event.data === true);
+    worker.onerror = () => resolve(false);
+    worker.postMessage(null);
+  });
+}
+
+async function waitForPool(): Promise<void> {
+  if (typeof Worker === 'undefined' || typeof navigator === 'undefined' || !navigator.storage) {
+    return;
+  }
+  let worker: Worker;
+  try {
+    worker = new Worker(URL.createObjectURL(new Blob([probeSource], { type: 'text/javascript' })));
+  } catch {
+    return;
+  }
+  try {
+    for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+      if (!(await poolBusy(worker))) return;
+      await new Promise((resolve) => setTimeout(resolve, WAIT_MS));
+    }
+  } finally {
+    worker.terminate();
+  }
+}
+
+let first: Promise<unknown> | undefined;
+
+export const withStorage: WithStorage = async (operation) => {
+  if (first === undefined) {
+    const run = waitForPool().then(operation);
+    first = run.catch(() => {});
+    return run;
+  }
+  await first;
+  return operation();
+};

@@ -10,6 +10,20 @@ import { rootStore } from '@/state/root_store';
 import { createAppRouter, type Navigator } from '@/state/router';
 import { currentLiturgicalColorAtom } from '@/state/theme';
 
+// The system's record of the tap that started the app; none unless a test sets one.
+const launch: { response: unknown } = { response: null };
+jest.mock('expo-notifications/build/NotificationsEmitterModule', () => ({
+  __esModule: true,
+  default: {
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+    getLastNotificationResponse: () => launch.response,
+    clearLastNotificationResponse: () => {
+      launch.response = null;
+    },
+  },
+}));
+
 describe('tabIndexFor', () => {
   test.each([
     ['/', 0],
@@ -144,6 +158,26 @@ describe('the frame', () => {
     testRouter.back();
     await screen.findByText('page calendar');
     expect(app.getPathname()).toBe('/calendar');
+  });
+
+  test('a start from a tapped reminder opens its day above Today', async () => {
+    launch.response = {
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: {
+        date: 1772780400000,
+        request: {
+          identifier: 'daily-reminder-2026-03-06',
+          content: { title: '圣若望', body: '天主是爱。', data: { date: '2026-03-06' } },
+          trigger: null,
+        },
+      },
+    };
+    const app = renderRouter(routes, { initialUrl: '/' });
+    await screen.findByText('page day');
+    expect(app.getPathname()).toBe('/day/2026-03-06');
+    expect(launch.response).toBeNull();
+    testRouter.back();
+    await screen.findByText('page home');
   });
 
   test('a new liturgical colour re-themes over 200 ms, keeping the route and page state', async () => {

@@ -7,11 +7,11 @@ import { useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useFullHistoryRecord } from '@/frame/history_record';
 import { UpdatePrompt } from '@/frame/update_prompt';
-import { reminderPlatform } from '@/reminder/reminder_platform';
 import { useCell, useCellScope, useController } from '@/state/cells';
 import { useTodayStaysToday } from '@/state/day_change';
 import { preferencesAtom } from '@/state/preferences';
 import { rescheduleReminders } from '@/state/reminder';
+import { followReminderTaps } from '@/state/reminder_taps';
 import { rootStore } from '@/state/root_store';
 import { routerAtom } from '@/state/router';
 import { themeAtom } from '@/state/theme';
@@ -58,10 +58,15 @@ function Frame() {
   useEffect(() => {
     if (loaded) rescheduleReminders(cells).catch(() => {});
   }, [loaded, cells]);
-  // A tapped reminder opens its day.
+  // A tapped reminder opens its day, also the one that started the app; only once the stack is
+  // drawn, as a page cannot be opened before its navigator is there.
+  const ready = fontsReady && loaded;
   useEffect(
-    () => reminderPlatform.listen((date) => appRouter.push('dayDetail', { date })),
-    [appRouter],
+    () =>
+      ready
+        ? followReminderTaps(cells, (date) => appRouter.push('dayDetail', { date }))
+        : undefined,
+    [ready, cells, appRouter],
   );
   useFullHistoryRecord();
   // Here rather than in the Today screen: a tab is unmounted while another one is shown.
@@ -73,7 +78,7 @@ function Frame() {
     <PaperProvider theme={theme} settings={paperSettings}>
       <ThemeProvider value={navTheme}>
         <StatusBar style={dark ? 'light' : 'dark'} />
-        {fontsReady && loaded ? (
+        {ready ? (
           <Stack screenOptions={{ headerShown: false, title: 'Tessaly' }}>
             <Stack.Screen name="(tabs)" />
             <Stack.Screen name="day/[date]" />

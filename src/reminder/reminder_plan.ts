@@ -1,7 +1,7 @@
 // Which notifications the daily reminder sets, and what each says. A repeating notification would
 // say the same every day, so each day gets its own, with that day's feast and golden verse.
 import type { DayDetailDto } from '@/data/dto';
-import { dateKey } from '@/domain/date_key';
+import { dateKey, isDateKey } from '@/domain/date_key';
 import type { ReminderTime } from '@/domain/preferences';
 import { seasonLabels } from '@/ui/labels';
 
@@ -16,6 +16,25 @@ export type ReminderNotice = {
   readonly title: string;
   readonly body: string;
 };
+
+const reminderIdPrefix = 'daily-reminder-';
+
+export function reminderId(date: string): string {
+  return reminderIdPrefix + date;
+}
+
+/**
+ * The day a tapped notification opens: only one of ours (its id names the date its data carries)
+ * and only a day that exists, so another app's or a damaged notification opens nothing.
+ */
+export function tappedReminderDate(identifier: string, data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null || !('date' in data)) return undefined;
+  const { date } = data;
+  if (typeof date !== 'string' || !isDateKey(date) || identifier !== reminderId(date)) {
+    return undefined;
+  }
+  return date;
+}
 
 export const genericReminder = {
   title: 'Tessaly 每日灵修',
@@ -53,7 +72,7 @@ export async function planReminders(
   for (const at of reminderTimes(time, now)) {
     const date = dateKey(at.getFullYear(), at.getMonth() + 1, at.getDate());
     notices.push({
-      id: `daily-reminder-${date}`,
+      id: reminderId(date),
       date,
       at,
       ...reminderText(await storedDay(date)),

@@ -2,9 +2,22 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { ReminderPlatform } from '@/reminder/reminder_platform_contract';
+import { tappedReminderDate } from '@/reminder/reminder_plan';
+import type { ReminderPlatform, ReminderTap } from '@/reminder/reminder_platform_contract';
 
 export const reminderChannelId = 'daily-reminder';
+
+/** A tap on the notification itself (not on an action button) of one of our reminders. */
+function reminderTapOf(
+  response: Notifications.NotificationResponse | null,
+): ReminderTap | undefined {
+  if (response === null || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
+    return undefined;
+  }
+  const { request, date: deliveredAt } = response.notification;
+  const date = tappedReminderDate(request.identifier, request.content.data);
+  return date === undefined ? undefined : { date, key: `${request.identifier}@${deliveredAt}` };
+}
 
 async function hasPermission(): Promise<boolean> {
   return (await Notifications.getPermissionsAsync()).granted;
@@ -20,7 +33,7 @@ export const reminderPlatform: ReminderPlatform = {
     if (!current.canAskAgain) return false;
     return (await Notifications.requestPermissionsAsync()).granted;
   },
-  listen(openDay) {
+  listen(onTap) {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
@@ -30,10 +43,25 @@ export const reminderPlatform: ReminderPlatform = {
       }),
     });
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      const date: unknown = response.notification.request.content.data?.date;
-      if (typeof date === 'string') openDay(date);
+      const tap = reminderTapOf(response);
+      if (tap) onTap(tap);
     });
     return () => subscription.remove();
+  },
+  lastTap() {
+    try {
+      return reminderTapOf(Notifications.getLastNotificationResponse() ?? null);
+    } catch {
+      // A system that keeps no last tap was not started by one.
+      return undefined;
+    }
+  },
+  forgetLastTap() {
+    try {
+      Notifications.clearLastNotificationResponse();
+    } catch {
+      // Nor has it anything to forget.
+    }
   },
   async replaceAll(notices) {
     await Notifications.cancelAllScheduledNotificationsAsync();

@@ -7,4 +7,6 @@ export const reminderPlatform: ReminderPlatform = {
   requestPermission: async () => false,
   replaceAll: async () => {},
   listen: () => () => {},
+  lastTap: () => undefined,
+  forgetLastTap: () => {},
 };

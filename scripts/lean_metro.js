@@ -1,6 +1,7 @@
 // Modules the app bundle can do without, each replaced by a small stand-in from metro_stubs/:
 // drizzle-orm's Postgres code (reached only through its relations helpers and one enum test),
-// and in production expo-sqlite's development-tools client.
+// and in production expo-sqlite's development-tools client and, for the app's own modules,
+// expo-router's index.
 const path = require('node:path');
 
 const stubs = path.join(__dirname, 'metro_stubs');
@@ -20,6 +21,12 @@ const REPLACED = [
     from: /[\\/]node_modules[\\/]expo-sqlite[\\/]build[\\/]SQLiteDatabase\.js$/,
     request: './SQLiteDevToolsClient',
     stub: 'sqlite_devtools_client.js',
+    productionOnly: true,
+  },
+  {
+    from: /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/].*\.[jt]sx?$/,
+    request: 'expo-router',
+    stub: 'expo_router_app.js',
     productionOnly: true,
   },
 ];

@@ -32,7 +32,8 @@ test('only the named requests of the named modules are replaced; the devtools li
     const before = process.env.NODE_ENV;
     process.env.NODE_ENV = env;
     try {
-      const context = { originModulePath: path.join(root, 'node_modules', origin) };
+      const from = origin.startsWith('src/') ? origin : path.join('node_modules', origin);
+      const context = { originModulePath: path.join(root, from) };
       return leanResolver(() => passed)(context, request, 'web').filePath;
     } finally {
       process.env.NODE_ENV = before;
@@ -51,4 +52,12 @@ test('only the named requests of the named modules are replaced; the devtools li
   const devtools = ['expo-sqlite/build/SQLiteDatabase.js', './SQLiteDevToolsClient'] as const;
   expect(resolve(...devtools, 'production')).toBe(stubbed('sqlite_devtools_client.js'));
   expect(resolve(...devtools, 'development')).toBe('original');
+  // expo-router's own modules keep its index; the app's take the lean one in production only.
+  expect(resolve('src/frame/app_shell.tsx', 'expo-router', 'production')).toBe(
+    stubbed('expo_router_app.js'),
+  );
+  expect(resolve('src/frame/app_shell.tsx', 'expo-router', 'development')).toBe('original');
+  expect(resolve('expo-router/build/layouts/Tabs.js', 'expo-router', 'production')).toBe(
+    'original',
+  );
 });

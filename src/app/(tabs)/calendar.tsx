@@ -1,3 +1,15 @@
-import { CalendarScreen } from '@/ui/calendar/calendar_screen';
+import { lazy } from 'react';
 
-export default CalendarScreen;
+import { OnDemand } from '@/frame/on_demand';
+
+const CalendarScreen = lazy(async () => ({
+  default: (await import('@/ui/calendar/calendar_screen')).CalendarScreen,
+}));
+
+export default function CalendarRoute() {
+  return (
+    <OnDemand>
+      <CalendarScreen />
+    </OnDemand>
+  );
+}

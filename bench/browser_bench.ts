@@ -33,6 +33,7 @@ import {
   dayDtoToCompanion,
   readingDtoToCompanion,
 } from '../src/data/row_conversions';
+import { FULL_SYNC_WRITE } from '../src/data/timing_contract';
 import { createTableStatement } from '../src/db/create_table_sql';
 import { schemaEntities } from '../src/db/tables';
 
@@ -302,6 +303,8 @@ type SyncRun = {
   total: number;
   download: number;
   afterDownload: number;
+  /** The app's own timing of its store write: from the parsed records to COMMIT. */
+  write: number;
   heapPeak: number;
   heapBefore: number;
 };
@@ -338,18 +341,25 @@ async function fullSync(
     );
     sampling = false;
     await sampler;
-    const timing = await page.evaluate((path) => {
-      const entry = performance
-        .getEntriesByType('resource')
-        .find((e) => new URL(e.name).pathname === path) as PerformanceResourceTiming | undefined;
-      const tap = (globalThis as unknown as { __benchInput: number }).__benchInput;
-      return entry ? { responseEnd: entry.responseEnd - tap } : null;
-    }, FULL_PATH);
-    if (timing === null) throw new Error('no resource timing for the full data set');
+    const timing = await page.evaluate(
+      ({ path, write }) => {
+        const entry = performance
+          .getEntriesByType('resource')
+          .find((e) => new URL(e.name).pathname === path) as PerformanceResourceTiming | undefined;
+        const written = performance.getEntriesByName(write, 'measure').at(-1);
+        const tap = (globalThis as unknown as { __benchInput: number }).__benchInput;
+        return entry && written
+          ? { responseEnd: entry.responseEnd - tap, write: written.duration }
+          : null;
+      },
+      { path: FULL_PATH, write: FULL_SYNC_WRITE },
+    );
+    if (timing === null) throw new Error('no resource or write timing for the full data set');
     runs.push({
       total,
       download: timing.responseEnd,
       afterDownload: total - timing.responseEnd,
+      write: timing.write,
       heapPeak,
       heapBefore,
     });
@@ -611,6 +621,10 @@ export async function run(): Promise<void> {
     const parse = median(node.parse);
     const afterDownload = median(sync.map((s) => s.afterDownload));
     const store = Math.max(0, afterDownload - parse);
+    // Like with like: the app's own timing of its write against the same rows written by
+    // better-sqlite3 and by the worker alone; what follows the download also holds the browser's
+    // parsing and the status render, which the baselines do not do.
+    const write = median(sync.map((s) => s.write));
     const baseline = median(node.baseline);
     const floor = median(floorRuns);
     const privateTotal = median(privateSync.map((s) => s.total));
@@ -630,11 +644,20 @@ export async function run(): Promise<void> {
       ['full sync 2026, tap → "同步完成"', ms(total), '< 200 ms'],
       ['  download (tap → last byte, resource timing)', ms(download), ''],
       ["  parse (the app's JSON + record readers, in Node)", ms(parse), ''],
-      ['  store (rest of tap → done: convert, write, render)', ms(store), ''],
+      ['  after download less parse in Node (parse in browser, write, render)', ms(store), ''],
+      ["  store write (the app's timing: parsed records → COMMIT)", ms(write), ''],
       [`  plain better-sqlite3, same ${node.rows} rows, one transaction`, ms(baseline), ''],
       ['  wa-sqlite inserting inside its worker (floor)', ms(floor), ''],
-      ['  store ÷ better-sqlite3', `${(store / baseline).toFixed(1)}×`, '≤ 5× (or ≤ 2× floor)'],
-      ['  store ÷ in-worker floor', `${(store / floor).toFixed(1)}×`, '≤ 2× (or ≤ 5× sqlite)'],
+      [
+        '  store write ÷ better-sqlite3',
+        `${(write / baseline).toFixed(1)}×`,
+        '≤ 5× (or ≤ 2× floor)',
+      ],
+      [
+        '  store write ÷ in-worker floor',
+        `${(write / floor).toFixed(1)}×`,
+        '≤ 2× (or ≤ 5× sqlite)',
+      ],
       ['full sync 2026 in a private window', ms(privateTotal), '< 500 ms'],
       ['read: stored month, tap → marks on screen', ms(median(read.month)), '< 12 ms'],
       ['read: day detail, tap → programme on screen', ms(median(read.day)), '< 40 ms'],
@@ -685,11 +708,12 @@ export async function run(): Promise<void> {
         total,
         download,
         parseInNode: parse,
-        store,
+        afterDownloadLessParse: store,
+        storeWrite: write,
         plainSqliteBaseline: baseline,
         inWorkerFloor: floor,
-        storeToBaseline: store / baseline,
-        storeToFloor: store / floor,
+        storeToBaseline: write / baseline,
+        storeToFloor: write / floor,
         privateWindowTotal: privateTotal,
       },
       readMs: {

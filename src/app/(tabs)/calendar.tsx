@@ -1,15 +1,4 @@
-import { lazy } from 'react';
+import { CalendarScreen } from '@/ui/calendar/calendar_screen';
 
-import { OnDemand } from '@/frame/on_demand';
-
-const CalendarScreen = lazy(async () => ({
-  default: (await import('@/ui/calendar/calendar_screen')).CalendarScreen,
-}));
-
-export default function CalendarRoute() {
-  return (
-    <OnDemand>
-      <CalendarScreen />
-    </OnDemand>
-  );
-}
+// Loaded with the shell, not on demand: its first visit then waited some 300 ms for its module.
+export default CalendarScreen;

@@ -483,8 +483,9 @@ async function inWorkerFloor(h: Harness, script: string): Promise<number[]> {
   const fresh = profile();
   const { context, page } = await fresh.launch();
   try {
-    await page.goto(`${h.gate.origin}/settings`);
-    await page.getByText('数据同步', { exact: true }).waitFor();
+    // A page of the origin that is not the app: every app page opens the app's database at
+    // start, and the engine's file pool admits one worker at a time.
+    await page.goto(`${h.gate.origin}/metadata.json`);
     return await page.evaluate(
       async ({ url, create, script, runs }) => {
         const engine = new Worker(url);

@@ -473,9 +473,14 @@ function replaceScript(year: {
  * The engine's floor: the app's own SQLite worker (the same wa-sqlite build and file system),
  * started a second time on a file of its own, replacing the three tables with one message that
  * does every insert inside the worker. What is left of a full synchronisation above this is the
- * cost of reaching the worker statement by statement.
+ * cost of reaching the worker statement by statement. Measured two ways: in a worker just started
+ * that has read once, as the app's worker is when a user synchronises (`fresh`), and in one that
+ * has already done the replacement twice (`warm`, its compiled code and file handles hot).
  */
-async function inWorkerFloor(h: Harness, script: string): Promise<number[]> {
+async function inWorkerFloor(
+  h: Harness,
+  script: string,
+): Promise<{ fresh: number[]; warm: number[] }> {
   const dir = join(h.webDir, '_expo', 'static', 'js', 'web');
   const worker = readdirSync(dir).find((f) => /^worker-.*\.js$/.test(f));
   if (worker === undefined) throw new Error('no SQLite worker in the web export');
@@ -488,34 +493,57 @@ async function inWorkerFloor(h: Harness, script: string): Promise<number[]> {
     await page.goto(`${h.gate.origin}/metadata.json`);
     return await page.evaluate(
       async ({ url, create, script, runs }) => {
-        const engine = new Worker(url);
         let next = 1_000_000;
-        const call = (type: string, data: object) =>
-          new Promise<unknown>((resolve, reject) => {
-            const id = next++;
-            const onMessage = (
-              event: MessageEvent<{ id: number; result?: unknown; error?: unknown }>,
-            ) => {
-              if (event.data.id !== id) return;
-              engine.removeEventListener('message', onMessage);
-              if (event.data.error) reject(new Error(String(event.data.error)));
-              else resolve(event.data.result);
-            };
-            engine.addEventListener('message', onMessage);
-            engine.postMessage({ type, id, data, isSync: false });
-          });
         const db = { nativeDatabaseId: 424242 };
-        await call('open', { ...db, databasePath: 'bench-floor.sqlite', options: {} });
-        await call('exec', { ...db, source: create });
-        const times: number[] = [];
-        for (let i = 0; i < runs + 2; i++) {
-          const start = performance.now();
+        const start = async () => {
+          const engine = new Worker(url);
+          const call = (type: string, data: object) =>
+            new Promise<unknown>((resolve, reject) => {
+              const id = next++;
+              const onMessage = (
+                event: MessageEvent<{ id: number; result?: unknown; error?: unknown }>,
+              ) => {
+                if (event.data.id !== id) return;
+                engine.removeEventListener('message', onMessage);
+                if (event.data.error) reject(new Error(String(event.data.error)));
+                else resolve(event.data.result);
+              };
+              engine.addEventListener('message', onMessage);
+              engine.postMessage({ type, id, data, isSync: false });
+            });
+          await call('open', { ...db, databasePath: 'bench-floor.sqlite', options: {} });
+          await call('exec', { ...db, source: create });
+          const stop = async () => {
+            await call('close', db);
+            engine.terminate();
+          };
+          return { call, stop };
+        };
+        const timed = async (call: (type: string, data: object) => Promise<unknown>) => {
+          const begun = performance.now();
           await call('exec', { ...db, source: script });
-          if (i >= 2) times.push(performance.now() - start);
+          return performance.now() - begun;
+        };
+
+        const warm: number[] = [];
+        const engine = await start();
+        for (let i = 0; i < runs + 2; i++) {
+          const ms = await timed(engine.call);
+          if (i >= 2) warm.push(ms);
         }
-        await call('close', db);
-        engine.terminate();
-        return times;
+        await engine.stop();
+
+        const fresh: number[] = [];
+        for (let i = 0; i < runs; i++) {
+          const started = await start();
+          await started.call('exec', {
+            ...db,
+            source: 'SELECT count(*) FROM liturgical_days_table;',
+          });
+          fresh.push(await timed(started.call));
+          await started.stop();
+        }
+        return { fresh, warm };
       },
       { url: `/_expo/static/js/web/${worker}`, create, script, runs: RUNS },
     );
@@ -627,7 +655,8 @@ export async function run(): Promise<void> {
     // parsing and the status render, which the baselines do not do.
     const write = median(sync.map((s) => s.write));
     const baseline = median(node.baseline);
-    const floor = median(floorRuns);
+    const floor = median(floorRuns.fresh);
+    const floorWarm = median(floorRuns.warm);
     const privateTotal = median(privateSync.map((s) => s.total));
     const heapPeak = median(sync.map((s) => s.heapPeak));
     const heapBefore = median(sync.map((s) => s.heapBefore));
@@ -648,7 +677,8 @@ export async function run(): Promise<void> {
       ['  after download less parse in Node (parse in browser, write, render)', ms(store), ''],
       ["  store write (the app's timing: parsed records → COMMIT)", ms(write), ''],
       [`  plain better-sqlite3, same ${node.rows} rows, one transaction`, ms(baseline), ''],
-      ['  wa-sqlite inserting inside its worker (floor)', ms(floor), ''],
+      ['  wa-sqlite inserting inside its worker just started (floor)', ms(floor), ''],
+      ['  the same inside a warm worker (third replacement)', ms(floorWarm), ''],
       [
         '  store write ÷ better-sqlite3',
         `${(write / baseline).toFixed(1)}×`,
@@ -713,8 +743,10 @@ export async function run(): Promise<void> {
         storeWrite: write,
         plainSqliteBaseline: baseline,
         inWorkerFloor: floor,
+        inWorkerFloorWarm: floorWarm,
         storeToBaseline: write / baseline,
         storeToFloor: write / floor,
+        storeToWarmFloor: write / floorWarm,
         privateWindowTotal: privateTotal,
       },
       readMs: {

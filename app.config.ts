@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   web: { bundler: 'metro', output: 'single', name: 'Tessaly' },
-  plugins: ['expo-router', 'expo-sqlite', 'expo-font', 'expo-status-bar'],
+  plugins: ['expo-router', 'expo-sqlite', 'expo-font', 'expo-status-bar', 'expo-notifications'],
   experiments: { typedRoutes: false },
   extra: apiBaseUrl ? { apiBaseUrl } : {},
 };

@@ -18,6 +18,7 @@ const esmPackages = [
   'drizzle-orm',
   'date-fns',
   '@material/material-color-utilities',
+  'react-native-view-shot',
 ];
 
 module.exports = {

@@ -1,10 +1,12 @@
 // The HTTP application: the five GET endpoints under /api/v1 and, optionally, the web export.
 
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
 
-import { compressAnswers } from './compression';
-import { fail, ok } from './envelope';
+import { AnswerCache, type CachePolicy } from './answers';
+import { isServedYear } from './calendar_days';
+import { fail } from './envelope';
+import { icsFeed } from './ics_feed';
 import { checkDate, checkMonth, checkSince, checkYear } from './params';
 import type { WebHandler } from './static_files';
 import type { ContentStore } from './store';
@@ -17,14 +19,30 @@ export interface AppOptions {
   web?: WebHandler;
 }
 
+function calendarFile(years: Parameters<typeof icsFeed>[0], name: string): Response {
+  return new Response(icsFeed(years, name), {
+    status: 200,
+    headers: {
+      'Content-Type': 'text/calendar; charset=utf-8',
+      // Subscribed calendars poll; an hour's staleness is fine and spares the server.
+      'Cache-Control': 'public, max-age=3600',
+    },
+  });
+}
+
 export function createApp({ store, web }: AppOptions): Hono {
   const app = new Hono();
 
   // expo-sqlite's web engine needs cross-origin isolation, so every answer carries both headers.
   app.use('*', async (c, next) => {
     const length = Number(c.req.header('content-length') ?? '0');
-    if (!Number.isFinite(length) || length > MAX_BODY_BYTES) {
-      c.res = fail(413, 'request body too large');
+    // A chunked body has no length to check first: no request here needs one.
+    if (
+      !Number.isFinite(length) ||
+      length > MAX_BODY_BYTES ||
+      c.req.header('transfer-encoding') !== undefined
+    ) {
+      c.res = fail(413, 'request body too large or of unknown length');
     } else {
       await next();
     }
@@ -36,38 +54,84 @@ export function createApp({ store, web }: AppOptions): Hono {
   // A client on another origin (the Expo dev server, say) may read the public content.
   app.use(
     '/api/*',
-    cors({ origin: '*', allowMethods: ['GET', 'HEAD'], allowHeaders: ['Content-Type', 'Accept'] }),
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'HEAD'],
+      allowHeaders: ['Content-Type', 'Accept'],
+      // The app's Content-Type header makes every cross-origin GET preflighted: let browsers keep
+      // the answer (Chromium keeps it two hours at most).
+      maxAge: 7200,
+    }),
   );
-  // The full year is megabytes of JSON; static files compress themselves (and cache the result).
-  app.use('/api/*', compressAnswers());
+
+  // Answers are made once per state of the data, compressed once, and tagged for revalidation.
+  const answers = new AnswerCache();
+  const answer = async (
+    c: Context,
+    key: string,
+    policy: CachePolicy,
+    read: () => unknown,
+    missing = 'not found',
+  ): Promise<Response> =>
+    (await answers.respond(
+      key,
+      store.versionStamp(),
+      () => store.snapshot(() => ({ stamp: store.versionStamp(), value: read() })),
+      c.req.raw.headers,
+      policy,
+    )) ?? fail(404, missing);
 
   app.get('/api/v1/calendar/month/:year/:month', (c) => {
     const year = checkYear(c.req.param('year'));
     if (!year.ok) return fail(400, year.message);
     const month = checkMonth(c.req.param('month'));
     if (!month.ok) return fail(400, month.message);
-    return ok(store.monthDays(year.value, month.value));
+    const key = `month/${year.value}/${month.value}`;
+    return answer(c, key, 'content', () => store.monthDays(year.value, month.value));
+  });
+
+  // "<year>.ics" is one year; "feed.ics" the rolling one a phone subscribes to.
+  app.get('/api/v1/calendar/:file{[^/]+\\.ics}', (c) => {
+    const file = c.req.param('file');
+    if (file === 'feed.ics') {
+      // Rolling: the current and the next year, so a subscription never runs out.
+      const current = new Date(store.clock() * 1000).getUTCFullYear();
+      const years = [current, current + 1].filter(isServedYear);
+      return calendarFile(
+        years.map((y) => store.fullYear(y)),
+        'Tessaly 礼仪日历',
+      );
+    }
+    const year = checkYear(file.slice(0, -'.ics'.length));
+    if (!year.ok) return fail(400, year.message);
+    return calendarFile([store.fullYear(year.value)], `Tessaly 礼仪日历 ${year.value}`);
   });
 
   app.get('/api/v1/calendar/days/:date', (c) => {
     const date = checkDate(c.req.param('date'));
     if (!date.ok) return fail(400, date.message);
-    const detail = store.dayDetail(date.value);
-    return detail ? ok(detail) : fail(404, `no liturgical day for ${date.value}`);
+    return answer(
+      c,
+      `day/${date.value}`,
+      'content',
+      () => store.dayDetail(date.value),
+      `no liturgical day for ${date.value}`,
+    );
   });
 
-  app.get('/api/v1/sync/status', () => ok(store.versions()));
+  app.get('/api/v1/sync/status', (c) => answer(c, 'status', 'status', () => store.versions()));
 
   app.get('/api/v1/sync/updates', (c) => {
     const since = checkSince(c.req.queries('since'));
     if (!since.ok) return fail(400, since.message);
-    return ok(store.updatesSince(since.value));
+    const key = `updates/${since.value}`;
+    return answer(c, key, 'bulk', () => store.updatesSince(since.value));
   });
 
   app.get('/api/v1/sync/full/:year', (c) => {
     const year = checkYear(c.req.param('year'));
     if (!year.ok) return fail(400, year.message);
-    return ok(store.fullYear(year.value));
+    return answer(c, `full/${year.value}`, 'bulk', () => store.fullYear(year.value));
   });
 
   app.all('/api/*', (c) =>

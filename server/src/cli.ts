@@ -1,4 +1,4 @@
-// Command line: serve, import <file | year>, edit-content <date> --golden-verse …
+// Command line: serve, import <file | year>, edit-content <date> --golden-verse …, publish <dir>
 
 import { relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -12,6 +12,7 @@ import {
 } from './datasets';
 import { checkDate, checkYear } from './params';
 import { DEFAULT_DATA_DIR, DEFAULT_DB_FILE, DEFAULT_HOST, DEFAULT_PORT, REPO_ROOT } from './paths';
+import { publish } from './publish';
 import { closeOnSignals, isLoopback, openSeededStore, startServer } from './server';
 import { type ContentEdit, type ImportReport, StoreError } from './store';
 
@@ -27,6 +28,9 @@ const USAGE = `Usage: tsx server/src/cli.ts <command> [options]
   edit-content <date> [--golden-verse T] [--verse-ref T] [--facere T] [--vitare T]
                [--reflection T] [--db FILE]
       Change one day's content.
+  publish <dir> [--year Y]... [--db FILE]
+      Write every answer the app reads as static files under <dir>/api (default: the years
+      with a data set), with .br/.gz copies, a _headers file and an nginx location block.
 `;
 
 class UsageError extends Error {}
@@ -152,6 +156,30 @@ function editCommand(args: string[]): void {
   }
 }
 
+async function publishCommand(args: string[]): Promise<void> {
+  const { values, positionals } = parseArgs({
+    args,
+    allowPositionals: true,
+    options: { db: { type: 'string' }, year: { type: 'string', multiple: true } },
+  });
+  const dir = positionals[0];
+  if (!dir || positionals.length > 1) throw new UsageError('publish takes one directory');
+  const years = values.year?.map((text) => {
+    const year = checkYear(text);
+    if (!year.ok) throw new UsageError(year.message);
+    return year.value;
+  });
+  const { store } = openSeededStore(resolve(values.db ?? DEFAULT_DB_FILE), undefined);
+  try {
+    const report = await publish(store, resolve(dir), years);
+    console.log(
+      `published ${report.years.join(', ')}: ${report.answers} answers, ${report.bytes} bytes, in ${resolve(dir)}`,
+    );
+  } finally {
+    store.close();
+  }
+}
+
 export async function main(argv: string[]): Promise<number> {
   const [command, ...rest] = argv;
   try {
@@ -164,6 +192,9 @@ export async function main(argv: string[]): Promise<number> {
         return 0;
       case 'edit-content':
         editCommand(rest);
+        return 0;
+      case 'publish':
+        await publishCommand(rest);
         return 0;
       case undefined:
       case 'help':

@@ -1,10 +1,8 @@
 // Content coding: which encoding a client accepts, which types are worth compressing, and the
-// middleware that compresses API answers. Static files keep their own cache of compressed bytes.
+// compression itself. API answers and static files each keep their compressed bytes.
 
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-
-import type { MiddlewareHandler } from 'hono';
 
 export type Encoding = 'br' | 'gzip';
 
@@ -84,51 +82,4 @@ export async function compressBytes(
         })
       : await gzipAsync(bytes, { level: effort === 'once' ? 9 : 6 });
   return new Uint8Array(out);
-}
-
-/** Adds Accept-Encoding to a Vary header value, keeping what is there. */
-export function varyOnEncoding(vary: string | null): string {
-  if (!vary) return 'Accept-Encoding';
-  if (vary.trim() === '*' || /(^|,)\s*accept-encoding\s*(,|$)/i.test(vary)) return vary;
-  return `${vary}, Accept-Encoding`;
-}
-
-const NO_TRANSFORM = /(^|,)\s*no-transform\s*(,|$)/i;
-
-/** Compresses each compressible answer of at least MIN_COMPRESS_BYTES the client accepts. */
-export function compressAnswers(): MiddlewareHandler {
-  return async (c, next) => {
-    await next();
-    const res = c.res;
-    if (
-      !res.body ||
-      res.status === 204 ||
-      res.status === 206 ||
-      res.status === 304 ||
-      res.headers.has('Content-Encoding') ||
-      !isCompressible(res.headers.get('Content-Type')) ||
-      NO_TRANSFORM.test(res.headers.get('Cache-Control') ?? '')
-    ) {
-      return;
-    }
-    const raw = new Uint8Array(await res.arrayBuffer());
-    const headers = new Headers(res.headers);
-    let body = raw;
-    if (raw.byteLength >= MIN_COMPRESS_BYTES) {
-      headers.set('Vary', varyOnEncoding(headers.get('Vary')));
-      const encoding = chooseEncoding(c.req.header('Accept-Encoding'));
-      if (encoding) {
-        const packed = await compressBytes(raw, encoding, 'per-request');
-        if (packed.byteLength < raw.byteLength) {
-          body = packed;
-          headers.set('Content-Encoding', encoding);
-        }
-      }
-    }
-    headers.set('Content-Length', String(body.byteLength));
-    // Build the answer anew rather than through c.res's header merge, which would bring back the
-    // old Content-Length.
-    c.res = undefined;
-    c.res = new Response(body, { status: res.status, statusText: res.statusText, headers });
-  };
 }

@@ -11,9 +11,10 @@ const JSON_HEADERS = {
   'Cache-Control': 'no-store',
 };
 
-export function ok<T>(data: T): Response {
+/** A success's body; answers.ts adds the headers (tags, caching, coding). */
+export function okBytes<T>(data: T): Uint8Array<ArrayBuffer> {
   const body: Envelope<T> = { code: 0, data, message: null };
-  return new Response(JSON.stringify(body), { status: 200, headers: JSON_HEADERS });
+  return new TextEncoder().encode(JSON.stringify(body));
 }
 
 /** A failure: the envelope's code is the HTTP status, so it is never 0. */

@@ -1,13 +1,12 @@
 // Starting and stopping the server: opens (and on first start seeds) the store, then listens.
 
 import { readFileSync } from 'node:fs';
-import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
-
-import { serve } from '@hono/node-server';
 
 import { createApp } from './app';
 import { type LoadedDataset, loadDatasets } from './datasets';
+import { DEFAULT_LIMITS, type ServerLimits } from './limits';
+import { listen } from './listen';
 import { DEFAULT_DATA_DIR, DEFAULT_DB_FILE, DEFAULT_HOST, DEFAULT_PORT } from './paths';
 import { createWebHandler } from './static_files';
 import { type Clock, ContentStore, systemClock } from './store';
@@ -25,6 +24,8 @@ export interface ServerOptions {
   tlsCert?: string;
   tlsKey?: string;
   clock?: Clock;
+  /** Over the defaults (DEFAULT_LIMITS). */
+  limits?: Partial<ServerLimits>;
 }
 
 export interface RunningServer {
@@ -78,24 +79,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const app = createApp({ store, web });
 
   try {
-    const server = await new Promise<ReturnType<typeof serve>>((resolveListen, reject) => {
-      const s = tls
-        ? serve(
-            {
-              fetch: app.fetch,
-              port: options.port ?? DEFAULT_PORT,
-              hostname: host,
-              createServer: createHttpsServer,
-              serverOptions: tls,
-            },
-            () => resolveListen(s),
-          )
-        : serve({ fetch: app.fetch, port: options.port ?? DEFAULT_PORT, hostname: host }, () =>
-            resolveListen(s),
-          );
-      s.once('error', reject);
+    const server = await listen(app.fetch, {
+      host,
+      port: options.port ?? DEFAULT_PORT,
+      tls,
+      limits: { ...DEFAULT_LIMITS, ...options.limits },
     });
-    server.on('error', () => {});
     const { port } = server.address() as AddressInfo;
     const urlHost = host.includes(':') ? `[${host}]` : host;
     return {
@@ -109,7 +98,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
             store.close();
             resolveClose();
           });
-          if ('closeAllConnections' in server) server.closeAllConnections();
+          server.closeAllConnections();
         }),
     };
   } catch (e) {

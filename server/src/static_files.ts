@@ -5,6 +5,7 @@
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, posix, resolve, sep } from 'node:path';
 
+import { matchesTag } from './answers';
 import {
   chooseEncoding,
   compressBytes,
@@ -82,13 +83,6 @@ async function findFile(root: string, urlPath: string): Promise<string | null> {
 }
 
 export type WebHandler = (pathname: string, requestHeaders: Headers) => Promise<Response>;
-
-/** If-None-Match matches when it lists the tag (compared weakly) or is `*`. */
-function matchesTag(ifNoneMatch: string | null, etag: string): boolean {
-  if (ifNoneMatch === null) return false;
-  const bare = (tag: string): string => tag.trim().replace(/^W\//, '');
-  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
-}
 
 /** Compressed bytes are kept after the first request so a file is compressed once per change. */
 export const COMPRESSED_CACHE_BYTES = 64 * 1024 * 1024;

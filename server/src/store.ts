@@ -178,7 +178,9 @@ export class StoreError extends Error {
 
 export class ContentStore {
   private readonly db: Database.Database;
-  private readonly clock: Clock;
+  /** Unix seconds; also what the rolling calendar feed counts its years from. */
+  readonly clock: Clock;
+  private versionsQuery: Database.Statement | undefined;
 
   constructor(file: string, clock: Clock = systemClock) {
     if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -303,8 +305,30 @@ export class ContentStore {
     };
   }
 
+  /** The years with at least one day's content, that is, the years a data set covers. */
+  contentYears(): number[] {
+    const rows = this.db
+      .prepare('SELECT DISTINCT day_id / 10000 AS year FROM contents ORDER BY year')
+      .all() as Row[];
+    return rows.map((r) => Number(r.year));
+  }
+
+  /** The tables' versions in one string: it changes with every change of any row. */
+  versionStamp(): string {
+    return this.versions()
+      .map((v) => `${v.version}@${v.last_modified}`)
+      .join(',');
+  }
+
+  /** Runs `read` in one transaction, so that all it reads comes from one state of the data. */
+  snapshot<T>(read: () => T): T {
+    return this.db.transaction(read)();
+  }
+
   versions(): VersionWire[] {
-    const rows = this.db.prepare('SELECT * FROM table_versions').all() as Row[];
+    // Asked on every API request (the answers' cache key): prepared once.
+    this.versionsQuery ??= this.db.prepare('SELECT * FROM table_versions');
+    const rows = this.versionsQuery.all() as Row[];
     const byKey = new Map(rows.map((r) => [String(r.table_key), r]));
     return (Object.keys(TABLE_NAMES) as TableKey[]).map((key) => {
       const row = byKey.get(key);

@@ -166,7 +166,7 @@ describe('sync endpoints', () => {
       assert.equal(res.headers['content-encoding'], encoding, accept);
       assert.equal(res.headers.vary, 'Accept-Encoding', accept);
       assert.equal(res.headers['content-length'], String(res.bytes.byteLength), accept);
-      assert.equal(res.headers['cache-control'], 'no-store', accept);
+      assert.equal(res.headers['cache-control'], 'public, no-cache', accept);
       assert.equal(res.headers['access-control-allow-origin'], '*', accept);
       assert.equal(res.headers['cross-origin-embedder-policy'], 'credentialless', accept);
       if (encoding) assert.ok(res.bytes.byteLength < plain.bytes.byteLength / 3, accept);
@@ -482,5 +482,7 @@ describe('malformed requests', () => {
     assert.ok(preflight.status === 204 || preflight.status === 200);
     assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
     assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Content-Type/i);
+    // The app's Content-Type header preflights every cross-origin GET: browsers may keep this.
+    assert.equal(preflight.headers.get('access-control-max-age'), '7200');
   });
 });

@@ -104,6 +104,11 @@ describe('endpoints', () => {
     expect(request?.method).toBe('GET');
     expect(request?.headers.accept).toBe('application/json');
     expect(request?.headers['content-type']).toBe('application/json');
+    // Nothing that would make a proxy or CDN skip its copy or keep one per reader.
+    for (const name of ['cache-control', 'pragma', 'authorization', 'cookie', 'if-none-match']) {
+      expect(request?.headers[name]).toBeUndefined();
+    }
+    expect(request?.url).toBe(MONTH);
   });
 
   test.each([

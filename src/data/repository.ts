@@ -130,6 +130,12 @@ export class CalendarRepository {
     return fetched;
   }
 
+  /** The day as the store holds it, without asking the server; null when it is not stored. */
+  async getStoredDayDetail(date: string): Promise<DayDetailDto | null> {
+    const stored = await this._dao.getDayDetailByDate(date);
+    return stored === undefined ? null : detailDto(stored);
+  }
+
   /**
    * After a month is on screen: its days' details and the months before and after it, from the
    * store only, so that the next tap is answered from memory. Never asks the server. Gives the

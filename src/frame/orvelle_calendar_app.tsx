@@ -2,12 +2,15 @@
 import { DefaultTheme, type Theme as NavigationTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as StoreProvider } from 'jotai/react';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useFullHistoryRecord } from '@/frame/history_record';
-import { useCell } from '@/state/cells';
+import { reminderPlatform } from '@/reminder/reminder_platform';
+import { useCell, useCellScope, useController } from '@/state/cells';
 import { useTodayStaysToday } from '@/state/day_change';
+import { preferencesAtom } from '@/state/preferences';
+import { rescheduleReminders } from '@/state/reminder';
 import { rootStore } from '@/state/root_store';
 import { routerAtom } from '@/state/router';
 import { themeAtom } from '@/state/theme';
@@ -37,11 +40,27 @@ function Frame() {
   const themes = useCell(themeAtom);
   // expo-router owns the navigation state; the cell is watched so every route change goes through
   // the one router of the process.
-  useCell(routerAtom);
+  const appRouter = useCell(routerAtom);
   const dark = useColorScheme() === 'dark';
   const theme = useAnimatedTheme(dark ? themes.dark : themes.light);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const fontsReady = useAppFonts();
+  // The first frame is drawn at the reader's text size, not at the standard one and then redrawn.
+  const preferences = useController(preferencesAtom);
+  const { loaded } = useCell(preferencesAtom);
+  useEffect(() => {
+    void preferences.load();
+  }, [preferences]);
+  // Each start sets the coming days' reminders again, with what the store now holds.
+  const cells = useCellScope();
+  useEffect(() => {
+    if (loaded) rescheduleReminders(cells).catch(() => {});
+  }, [loaded, cells]);
+  // A tapped reminder opens its day.
+  useEffect(
+    () => reminderPlatform.listen((date) => appRouter.push('dayDetail', { date })),
+    [appRouter],
+  );
   useFullHistoryRecord();
   // Here rather than in the Today screen: a tab is unmounted while another one is shown.
   useTodayStaysToday();
@@ -50,7 +69,7 @@ function Frame() {
     <PaperProvider theme={theme} settings={paperSettings}>
       <ThemeProvider value={navTheme}>
         <StatusBar style={dark ? 'light' : 'dark'} />
-        {fontsReady ? (
+        {fontsReady && loaded ? (
           <Stack screenOptions={{ headerShown: false, title: 'Tessaly' }}>
             <Stack.Screen name="(tabs)" />
             <Stack.Screen name="day/[date]" />

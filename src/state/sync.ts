@@ -5,6 +5,7 @@ import type { CalendarRepository } from '@/data/repository';
 import { errorText } from '@/domain/error_text';
 import { clockAtom, refreshCalendarCells } from '@/state/calendar';
 import { Controller, holderCell } from '@/state/cells';
+import { rescheduleReminders } from '@/state/reminder';
 import { repositoryAtom } from '@/state/services';
 
 /** idle: nothing has run since the app started; success/error: how the last run ended. */
@@ -93,7 +94,11 @@ export const syncAtom = holderCell<SyncStatus, SyncNotifier>((watch, cells) => {
   const clock = watch(clockAtom);
   return new SyncNotifier(repository, {
     now: () => clock.now(),
-    // Runs after the store was written, never inside a computation.
-    onSynced: () => refreshCalendarCells(cells()),
+    // Runs after the store was written, never inside a computation. The reminders take the new
+    // texts; one that cannot be set leaves the synchronisation's success as it is.
+    onSynced: () => {
+      refreshCalendarCells(cells());
+      rescheduleReminders(cells()).catch(() => {});
+    },
   });
 });

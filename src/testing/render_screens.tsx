@@ -4,20 +4,18 @@
 import type { ServerResponse } from 'node:http';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Provider } from 'jotai/react';
+import { Provider, useAtomValue } from 'jotai/react';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import DayDetailRoute from '@/app/day/[date]';
 import { AppDatabase } from '@/db/app_database';
 import { lazyConnection } from '@/db/connection';
+import { themeAtom } from '@/state/theme';
 import type { CannedAnswer, RequestHandler } from '@/testing/http_server';
 import type { TestServices } from '@/testing/test_services';
-import { buildTheme } from '@/theme/app_theme';
 
 type Routes = Readonly<Record<string, ComponentType>>;
-
-const theme = buildTheme('green').light;
 
 // The store of the test being rendered; one test renders at a time.
 let current: TestServices | undefined;
@@ -26,10 +24,18 @@ function Root() {
   if (!current) throw new Error('renderScreens sets the services first');
   return (
     <Provider store={current.store}>
-      <PaperProvider theme={theme}>
-        <Slot />
-      </PaperProvider>
+      <Themed />
     </Provider>
+  );
+}
+
+/** The app's own light theme: its liturgical colour and the reader's text size. */
+function Themed() {
+  const themes = useAtomValue(themeAtom);
+  return (
+    <PaperProvider theme={themes.light}>
+      <Slot />
+    </PaperProvider>
   );
 }
 

@@ -18,6 +18,7 @@ import { ApiClient } from '@/data/api_client';
 import type { AppDatabase } from '@/db/app_database';
 import { clockAtom } from '@/state/calendar';
 import { type CellScope, cellScope } from '@/state/cells';
+import { keyValueStoreAtom } from '@/state/preferences';
 import { serviceFactoriesAtom } from '@/state/services';
 import {
   closedLoopbackOrigin,
@@ -25,6 +26,7 @@ import {
   startTestHttpServer,
   type TestHttpServer,
 } from '@/testing/http_server';
+import { sqliteKeyValueStore } from '@/testing/sqlite_key_value_store';
 import { createTestStore, type TestStore } from '@/testing/test_store';
 
 export type TestServicesOptions = {
@@ -36,6 +38,8 @@ export type TestServicesOptions = {
   readonly file?: string;
   /** Replaces the database object outright, e.g. one whose connection cannot open. */
   readonly database?: AppDatabase;
+  /** The settings file, to keep settings from one "start" to the next; default a new one. */
+  readonly settingsFile?: string;
 };
 
 export type TestServices = {
@@ -47,6 +51,8 @@ export type TestServices = {
   /** The temporary store behind the database (unused when `database` was given). */
   readonly sqlite: TestStore;
   readonly database: AppDatabase;
+  /** The settings file behind the key-value store. */
+  readonly settingsFile: string;
   /** Moves the device clock (without telling any cell). */
   setNow(now: Date): void;
   /** Stops the server, closes the database file and removes the temporary directory. */
@@ -64,6 +70,9 @@ export async function startTestServices(options: TestServicesOptions = {}): Prom
   const store = createStore();
   const cells = cellScope(store);
   cells.write(serviceFactoriesAtom, { apiClient: () => apiClient, database: () => database });
+  const settingsFile = options.settingsFile ?? join(dir, 'settings.sqlite');
+  const settings = sqliteKeyValueStore(settingsFile);
+  cells.write(keyValueStoreAtom, settings);
   // One clock object whose time moves: writing the clock cell instead would itself recompute
   // every cell that watches it, hiding whether anything else refreshes them.
   let fixed = options.now === undefined ? undefined : options.now.getTime();
@@ -81,10 +90,12 @@ export async function startTestServices(options: TestServicesOptions = {}): Prom
     apiClient,
     sqlite,
     database,
+    settingsFile,
     setNow,
     async close() {
       await server.close();
       sqlite.close();
+      settings.close();
       rmSync(dir, { recursive: true, force: true });
     },
   };

@@ -19,26 +19,29 @@ export type AppTheme = MD3Theme & {
   readonly shapes: typeof themeShapes;
   /** The bottom bar draws its selected icon in white on this indicator. */
   readonly navigationBar: { readonly indicator: string; readonly selectedIcon: string };
+  /** The reader's text size: every text style is this many times its standard size. */
+  readonly textScale: number;
 };
 
 export type AppThemeData = { readonly light: AppTheme; readonly dark: AppTheme };
 
-function theme(code: string, brightness: Brightness): AppTheme {
+function theme(code: string, brightness: Brightness, textScale: number): AppTheme {
   const base = brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
   // Computed at build time (scripts/color_schemes.ts): the colour science stays out of start-up.
   const colors = colorSchemes[seededCode(code)][brightness];
   return {
     ...base,
     colors,
-    fonts: typeScale(base, brightness),
+    fonts: typeScale(base, brightness, textScale),
     shapes: themeShapes,
     navigationBar: {
       indicator: brightness === 'dark' ? colors.primaryContainer : colors.primary,
       selectedIcon: palette.white,
     },
+    textScale,
   };
 }
 
-export function buildTheme(code: string): AppThemeData {
-  return { light: theme(code, 'light'), dark: theme(code, 'dark') };
+export function buildTheme(code: string, textScale = 1): AppThemeData {
+  return { light: theme(code, 'light', textScale), dark: theme(code, 'dark', textScale) };
 }

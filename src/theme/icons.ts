@@ -22,6 +22,7 @@ export const iconNames = [
   'book-open-variant',
   'lightbulb-outline',
   'bookmark-plus',
+  'share-variant',
   // Calendar.
   'chevron-left',
   // Search.
@@ -34,6 +35,9 @@ export const iconNames = [
   'alert-circle',
   'information-outline',
   'cloud-download',
+  'format-size',
+  'bell-outline',
+  'calendar-sync',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];

@@ -19,6 +19,7 @@ export const iconGlyphs: { readonly [Name in IconName]: number } = {
   'book-open-variant': 0xf14f7,
   'lightbulb-outline': 0xf0336,
   'bookmark-plus': 0xf00c5,
+  'share-variant': 0xf0497,
   'chevron-left': 0xf0141,
   close: 0xf0156,
   'delete-outline': 0xf09e7,
@@ -27,4 +28,7 @@ export const iconGlyphs: { readonly [Name in IconName]: number } = {
   'alert-circle': 0xf0028,
   'information-outline': 0xf02fd,
   'cloud-download': 0xf0162,
+  'format-size': 0xf027f,
+  'bell-outline': 0xf009c,
+  'calendar-sync': 0xf0e8e,
 };

@@ -17,20 +17,29 @@ export type AppTextTheme = {
 
 export const textColors = { light: 0xff1a1a1a, dark: 0xfff5f5f5 } as const;
 
-function style(fontSize: number, w: FontWeight, lineHeight: number, color: string): AppTextStyle {
-  const { fontFamily, fontWeight } = weight(w);
-  return { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing: 0, color };
-}
+/** Sizes at the reader's text size: `scale` 1 is the standard size. */
+const scaled = (size: number, scale: number) => Math.round(size * scale * 10) / 10;
 
-export function textTheme(brightness: Brightness): AppTextTheme {
+export function textTheme(brightness: Brightness, scale = 1): AppTextTheme {
   const color = hex(textColors[brightness]);
+  const style = (fontSize: number, w: FontWeight, lineHeight: number): AppTextStyle => {
+    const { fontFamily, fontWeight } = weight(w);
+    return {
+      fontFamily,
+      fontSize: scaled(fontSize, scale),
+      fontWeight,
+      lineHeight: scaled(lineHeight, scale),
+      letterSpacing: 0,
+      color,
+    };
+  };
   return {
-    displayLarge: style(28, 700, 36, color),
-    headlineMedium: style(22, 600, 30, color),
-    titleLarge: style(18, 600, 26, color),
-    bodyLarge: style(16, 400, 24, color),
-    bodyMedium: style(14, 400, 20, color),
-    labelLarge: style(14, 500, 20, color),
+    displayLarge: style(28, 700, 36),
+    headlineMedium: style(22, 600, 30),
+    titleLarge: style(18, 600, 26),
+    bodyLarge: style(16, 400, 24),
+    bodyMedium: style(14, 400, 20),
+    labelLarge: style(14, 500, 20),
   };
 }
 
@@ -41,12 +50,24 @@ const asWeight = (w: unknown): FontWeight =>
 export function typeScale(
   base: MD3Theme,
   brightness: Brightness,
+  textScale = 1,
 ): MD3Theme['fonts'] & AppTextTheme {
   const scale = Object.fromEntries(
     Object.entries(base.fonts).map(([variant, font]) => {
       const { fontFamily, fontWeight } = weight(asWeight(font.fontWeight));
-      return [variant, { ...font, fontFamily, fontWeight }];
+      // `default` has no size of its own: Paper's Text without a variant, sized by the scaled Text.
+      if (!('fontSize' in font)) return [variant, { ...font, fontFamily, fontWeight }];
+      return [
+        variant,
+        {
+          ...font,
+          fontFamily,
+          fontWeight,
+          fontSize: scaled(font.fontSize, textScale),
+          lineHeight: scaled(font.lineHeight, textScale),
+        },
+      ];
     }),
   ) as MD3Theme['fonts'];
-  return { ...scale, ...textTheme(brightness) };
+  return { ...scale, ...textTheme(brightness, textScale) };
 }

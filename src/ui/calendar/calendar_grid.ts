@@ -1,4 +1,5 @@
 import { dateKey, daysInMonth } from '@/domain/date_key';
+import { type LunarDate, lunarDate } from '@/domain/lunar_date';
 import type { LiturgicalDayModel } from '@/domain/models';
 
 import type { ShownMonth } from '@/ui/calendar/month_stepping';
@@ -13,6 +14,7 @@ export type CalendarGridCell =
       readonly isToday: boolean;
       /** The day-detail route's date, zero-padded: 2026-03-05. */
       readonly date: string;
+      readonly lunar: LunarDate | undefined;
     };
 
 /** A local date; `setFullYear` keeps years 0 to 99 from being read as 1900 to 1999. */
@@ -72,6 +74,7 @@ export function buildCalendarGrid(
       record: byDay.get(d),
       isToday: isCurrentMonth && d === today,
       date: dateKey(year, month, d),
+      lunar: lunarDate(year, month, d),
     });
   }
   return cells;

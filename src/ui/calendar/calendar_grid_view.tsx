@@ -1,4 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '@/theme/app_theme';
 
 import type { CalendarGridCell } from '@/ui/calendar/calendar_grid';
 import { DayCell } from '@/ui/calendar/day_cell';
@@ -14,13 +17,16 @@ type Props = {
 
 /** Seven columns of cells, each 0.8 as wide as high, scrolling when taller than the space. */
 export function CalendarGridView({ month, cells, onOpenDay }: Props) {
+  // Larger text makes the cells taller rather than cutting their lines off.
+  const scale = Math.max(1, useTheme<AppTheme>().textScale);
+  const slot = [styles.slot, scale > 1 ? { aspectRatio: 0.8 / scale } : null];
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="calendar-grid">
       <View style={styles.grid}>
         {cells.map((cell) => (
           <View
             key={cell.key}
-            style={styles.slot}
+            style={slot}
             testID={cell.kind === 'blank' ? 'blank-cell' : undefined}
           >
             {cell.kind === 'day' ? (
@@ -29,6 +35,7 @@ export function CalendarGridView({ month, cells, onOpenDay }: Props) {
                 day={cell.day}
                 record={cell.record}
                 isToday={cell.isToday}
+                lunar={cell.lunar}
                 onPress={() => onOpenDay(cell.date)}
               />
             ) : null}

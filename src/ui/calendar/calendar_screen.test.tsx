@@ -58,10 +58,14 @@ test('the current month: weekdays from Sunday, colour marks, grade lines and the
   expect(screen.getByTestId('day-grade-8')).toHaveTextContent('');
   expect(screen.queryByTestId('day-grade-9')).toBeNull();
 
-  // The colour is also told in words.
-  expect(screen.getByLabelText('3月5日 紫色 庆日')).toBeTruthy();
-  expect(screen.getByLabelText('3月6日 紫色')).toBeTruthy();
-  expect(screen.getByLabelText('3月10日 今天')).toBeTruthy();
+  // The colour and the lunar date are also told in words.
+  expect(screen.getByLabelText('3月5日 紫色 庆日 正月十七 惊蛰')).toBeTruthy();
+  expect(screen.getByLabelText('3月6日 紫色 正月十八')).toBeTruthy();
+  expect(screen.getByLabelText('3月10日 正月廿二 今天')).toBeTruthy();
+
+  // The lunar day under each number: the term on its day, the month's name on its first day.
+  const lunarTexts = [5, 6, 19, 20].map((d) => screen.getByTestId(`day-lunar-${d}`));
+  expect(lunarTexts.map((t) => t.props.children)).toEqual(['惊蛰', '十八', '二月', '春分']);
 
   expect(bordered()).toEqual(['day-cell-10']);
   expect(screen.getByTestId('day-cell-10')).toHaveStyle({ borderColor: primary });
@@ -111,7 +115,7 @@ test('a tap opens the day detail of the zero-padded date', async () => {
   const s = await start();
   s.server.answer(monthPath(2026, 3), ok(march.map(wire)));
   const router = renderCalendar(s);
-  fireEvent.press(await screen.findByLabelText('3月5日 紫色 庆日'));
+  fireEvent.press(await screen.findByLabelText('3月5日 紫色 庆日 正月十七 惊蛰'));
   expect(router.getPathname()).toBe('/day/2026-03-05');
   await screen.findByText('2026-03-05');
   await screen.findByTestId('day-header-card');
@@ -120,7 +124,7 @@ test('a tap opens the day detail of the zero-padded date', async () => {
 test('a day with no record opens too', async () => {
   const s = await start();
   const router = renderCalendar(s);
-  fireEvent.press(await screen.findByLabelText('3月1日'));
+  fireEvent.press(await screen.findByLabelText('3月1日 正月十三'));
   expect(router.getPathname()).toBe('/day/2026-03-01');
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, IconButton, Text } from 'react-native-paper';
+import { Divider, IconButton } from 'react-native-paper';
 
 import { clockAtom, monthDaysAtom, readAheadMonth } from '@/state/calendar';
 import { useCell, useCellScope } from '@/state/cells';
@@ -19,6 +19,7 @@ import {
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
 import { Screen } from '@/ui/common/screen';
+import { Text } from '@/ui/common/text';
 
 const weekdays = ['日', '一', '二', '三', '四', '五', '六'] as const;
 

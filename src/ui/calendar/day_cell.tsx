@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
-
+import { TouchableRipple, useTheme } from 'react-native-paper';
+import { type LunarDate, lunarCellText, lunarLine } from '@/domain/lunar_date';
 import type { LiturgicalDayModel } from '@/domain/models';
 import { weight } from '@/theme/fonts';
 import { dayMarkColor, palette, radii } from '@/theme/tokens';
+import { Text } from '@/ui/common/text';
 import { colorLabels, gradeLabels } from '@/ui/labels';
 
 /** The grade line under a cell's mark: only grades 3 and above, empty when unlabelled. */
@@ -18,6 +19,7 @@ export function dayCellLabel(
   day: number,
   record: LiturgicalDayModel | undefined,
   isToday: boolean,
+  lunar?: LunarDate,
 ): string {
   const parts = [`${month}月${day}日`];
   if (record) {
@@ -26,6 +28,7 @@ export function dayCellLabel(
     const grade = gradeLine(record);
     if (grade) parts.push(grade);
   }
+  if (lunar) parts.push(lunarLine(lunar));
   if (isToday) parts.push('今天');
   return parts.join(' ');
 }
@@ -35,11 +38,12 @@ type Props = {
   readonly day: number;
   readonly record: LiturgicalDayModel | undefined;
   readonly isToday: boolean;
+  readonly lunar?: LunarDate;
   readonly onPress: () => void;
 };
 
-/** One day of the month grid: number, colour mark and, for high grades, the grade. */
-export function DayCell({ month, day, record, isToday, onPress }: Props) {
+/** One day of the month grid: number, lunar day, colour mark and, for high grades, the grade. */
+export function DayCell({ month, day, record, isToday, lunar, onPress }: Props) {
   const theme = useTheme();
   const grade = record ? gradeLine(record) : undefined;
   return (
@@ -52,7 +56,7 @@ export function DayCell({ month, day, record, isToday, onPress }: Props) {
         style={styles.touch}
         borderless
         accessibilityRole="button"
-        accessibilityLabel={dayCellLabel(month, day, record, isToday)}
+        accessibilityLabel={dayCellLabel(month, day, record, isToday, lunar)}
         accessibilityState={{ selected: isToday }}
       >
         <View style={styles.content}>
@@ -64,6 +68,19 @@ export function DayCell({ month, day, record, isToday, onPress }: Props) {
           >
             {day}
           </Text>
+          {lunar ? (
+            <Text
+              testID={`day-lunar-${day}`}
+              style={[
+                styles.lunar,
+                lunar.solarTerm || lunar.traditionalDay ? { color: theme.colors.primary } : null,
+              ]}
+              numberOfLines={1}
+              ellipsizeMode="clip"
+            >
+              {lunarCellText(lunar)}
+            </Text>
+          ) : null}
           {record ? (
             <View
               testID={`day-mark-${day}`}
@@ -91,6 +108,7 @@ const styles = StyleSheet.create({
   touch: { flex: 1, borderRadius: radii.dayCell },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   number: { fontSize: 16 },
+  lunar: { fontSize: 9, color: palette.grey600, alignSelf: 'stretch', textAlign: 'center' },
   mark: { marginTop: 2, width: 8, height: 8, borderRadius: 4 },
   grade: {
     marginTop: 2,

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import { errorText } from '@/domain/error_text';
+import { Text } from '@/ui/common/text';
 
 export const loadFailedPrefix = '加载失败: ';
 

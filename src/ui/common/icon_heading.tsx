@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, useTheme } from 'react-native-paper';
-
+import { Icon, useTheme } from 'react-native-paper';
 import { weight } from '@/theme/fonts';
 import type { IconName } from '@/theme/icons';
+import { Text } from '@/ui/common/text';
 
 type Props = {
   readonly icon: IconName;

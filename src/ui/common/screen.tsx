@@ -7,11 +7,13 @@ type Props = {
   readonly title?: string;
   /** Puts a back arrow before the title. */
   readonly onBack?: () => void;
+  /** Buttons at the end of the app bar. */
+  readonly actions?: ReactNode;
   readonly children: ReactNode;
 };
 
 /** Every screen's frame: the whole area in the theme's background colour, under its app bar. */
-export function Screen({ title, onBack, children }: Props) {
+export function Screen({ title, onBack, actions, children }: Props) {
   const theme = useTheme();
   return (
     <View style={[styles.surface, { backgroundColor: theme.colors.background }]}>
@@ -19,6 +21,7 @@ export function Screen({ title, onBack, children }: Props) {
         <Appbar.Header>
           {onBack ? <Appbar.BackAction accessibilityLabel="返回" onPress={onBack} /> : null}
           <Appbar.Content title={title} />
+          {actions}
         </Appbar.Header>
       )}
       {children}

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import * as Sharing from 'expo-sharing';
+import { captureRef } from 'react-native-view-shot';
 
 import { DayDetailDto } from '@/data/dto';
 import type { DayDetailModel } from '@/domain/models';
@@ -17,6 +19,9 @@ import {
 import { buildTheme } from '@/theme/app_theme';
 
 import { favoriteNote } from '@/ui/day_detail/favorite_note';
+
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
 const DATE = '2026-03-05';
 const colors = buildTheme('green').light.colors;
@@ -244,5 +249,78 @@ describe('bookmark', () => {
     expect(screen.queryByText('已收藏')).toBeNull();
     expect(favourites.seen).toHaveLength(seenBefore);
     favourites.stop();
+  });
+});
+
+describe('share', () => {
+  // The phone's capture and share sheet are native modules: only they are replaced.
+  const capture = jest.mocked(captureRef);
+  const sharing = jest.mocked(Sharing);
+
+  beforeEach(() => {
+    capture.mockReset().mockResolvedValue('file:///cache/tessaly-2026-03-05.png');
+    sharing.isAvailableAsync.mockReset().mockResolvedValue(true);
+    sharing.shareAsync.mockReset().mockResolvedValue(undefined);
+  });
+
+  test('captures the card of the day and hands the PNG to the share sheet', async () => {
+    const s = await start();
+    const day = dayDto(1, DATE, { feastNameZh: '圣若瑟', liturgicalColor: 'white' });
+    serve(
+      s,
+      new DayDetailDto({ day, content: contentDto(1, 1, { verseRef: '玛 1:24' }), reading: null }),
+    );
+    renderDetail(s);
+    // Off screen and hidden from screen readers, which the queries must be told.
+    const hidden = { includeHiddenElements: true };
+    const card = await screen.findByTestId('share-card', hidden);
+    for (const text of [
+      '2026年3月5日 星期四',
+      '农历正月十七 惊蛰',
+      '圣若瑟',
+      '白色 · 常年期',
+      '—— 玛 1:24',
+      'Tessaly 礼仪日历',
+    ]) {
+      expect(within(card).getByText(text, hidden)).toBeTruthy();
+    }
+    expect(within(card).getByText(contentDto(1, 1).goldenVerse, hidden)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    await waitFor(() => expect(sharing.shareAsync).toHaveBeenCalledTimes(1));
+    expect(capture.mock.calls[0]?.[1]).toMatchObject({ format: 'png', width: 1080, height: 1440 });
+    expect(sharing.shareAsync).toHaveBeenCalledWith('file:///cache/tessaly-2026-03-05.png', {
+      mimeType: 'image/png',
+      UTI: 'public.png',
+      dialogTitle: '圣若瑟',
+    });
+  });
+
+  test.each([
+    [
+      'no share sheet on the device',
+      () => sharing.isAvailableAsync.mockResolvedValue(false),
+      '此设备无法分享',
+    ],
+    [
+      'a capture that fails',
+      () => capture.mockRejectedValue(new Error('no window')),
+      '分享失败: Error: no window',
+    ],
+  ])('%s is said in the snack bar', async (_case, arrange, message) => {
+    arrange();
+    const s = await start();
+    serve(s, detailDto(dayDto(1, DATE)));
+    renderDetail(s);
+    fireEvent.press(await screen.findByRole('button', { name: '分享' }));
+    await screen.findByText(message);
+    expect(sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
+  test('no record, no share button', async () => {
+    const s = await start();
+    renderDetail(s);
+    await screen.findByText('该日期暂无数据');
+    expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
   });
 });

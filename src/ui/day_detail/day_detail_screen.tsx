@@ -1,17 +1,19 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FAB, Snackbar, Text } from 'react-native-paper';
+import { FAB, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { dayDetailAtom } from '@/state/calendar';
 import { useCell, useCellScope } from '@/state/cells';
 import { routerAtom } from '@/state/router';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
 import { Screen } from '@/ui/common/screen';
+import { Text } from '@/ui/common/text';
 
 import { addFavorite } from '@/ui/day_detail/add_favorite';
 import { DayDetailPage } from '@/ui/day_detail/day_detail_page';
+import { shareCardContent } from '@/ui/share/share_card_content';
+import { ShareDayButton } from '@/ui/share/share_day_button';
 
 const snackText = '已收藏';
 /** A one-line snack bar with its margins. */
@@ -30,16 +32,20 @@ export function DayDetailScreen({ date }: Props) {
   const insets = useSafeAreaInsets();
 
   // Each confirmation is a fresh snack bar, so a second press shows it again for the full time.
-  const [snack, setSnack] = useState({ visible: false, serial: 0 });
+  const [snack, setSnack] = useState({ visible: false, serial: 0, text: snackText });
+  const showSnack = useCallback(
+    (text: string) => setSnack((s) => ({ visible: true, serial: s.serial + 1, text })),
+    [],
+  );
 
   const bookmark = useCallback(() => {
     addFavorite(cells, date).then(
       // Once the screen is gone the update is simply dropped.
-      () => setSnack((s) => ({ visible: true, serial: s.serial + 1 })),
+      () => showSnack(snackText),
       // A failed store shows nothing.
       () => {},
     );
-  }, [cells, date]);
+  }, [cells, date, showSnack]);
 
   let body: ReactNode;
   if (detail.state === 'loading') body = <LoadingView />;
@@ -53,7 +59,15 @@ export function DayDetailScreen({ date }: Props) {
   else body = <DayDetailPage detail={detail.value} />;
 
   return (
-    <Screen title={date} onBack={() => appRouter.back()}>
+    <Screen
+      title={date}
+      onBack={() => appRouter.back()}
+      actions={
+        detail.state === 'data' && detail.value ? (
+          <ShareDayButton content={shareCardContent(detail.value)} onResult={showSnack} />
+        ) : null
+      }
+    >
       <View style={styles.body}>{body}</View>
       <FAB
         icon="bookmark-plus"
@@ -69,7 +83,7 @@ export function DayDetailScreen({ date }: Props) {
         onDismiss={() => setSnack((s) => ({ ...s, visible: false }))}
         wrapperStyle={{ bottom: insets.bottom }}
       >
-        {snackText}
+        {snack.text}
       </Snackbar>
     </Screen>
   );

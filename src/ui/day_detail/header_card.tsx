@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text, useTheme } from 'react-native-paper';
-
+import { Card, useTheme } from 'react-native-paper';
 import type { LiturgicalDayModel } from '@/domain/models';
 import { weight } from '@/theme/fonts';
 import { palette, radii } from '@/theme/tokens';
+import { Text } from '@/ui/common/text';
 
 import { Tag } from '@/ui/day_detail/tag';
 import { colorLabels, gradeLabels, holyDayLabel, seasonLabels } from '@/ui/labels';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { weight } from '@/theme/fonts';
 import { palette } from '@/theme/tokens';
+import { Text } from '@/ui/common/text';
 
 type Props = {
   readonly label: string;

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 import { radii } from '@/theme/tokens';
 import { IconHeading } from '@/ui/common/icon_heading';
+import { Text } from '@/ui/common/text';
 
 export function ReflectionCard({ text }: { readonly text: string }) {
   return (

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import { withAlpha } from '@/theme/colors';
 import { weight } from '@/theme/fonts';
 import { radii } from '@/theme/tokens';
+import { Text } from '@/ui/common/text';
 
 type Props = { readonly text: string; readonly color: string };
 

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
-
+import { Icon } from 'react-native-paper';
 import type { FavoriteModel } from '@/domain/models';
 import type { AsyncValue } from '@/state/cells';
 import { palette } from '@/theme/tokens';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
+import { Text } from '@/ui/common/text';
 import { FavoriteCard } from '@/ui/favorites/favorite_card';
 
 type Props = {

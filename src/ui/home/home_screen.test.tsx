@@ -78,7 +78,7 @@ describe('header', () => {
     s.server.answer(dayPath(TODAY), ok(wireDetail(detailDto(dayDto(1, TODAY, fields)))));
     renderHome(s);
     const header = await screen.findByTestId('today-header');
-    expect(header).toHaveTextContent(`2026年3月5日 星期四${line}${title}`);
+    expect(header).toHaveTextContent(`2026年3月5日 星期四正月十七 惊蛰${line}${title}`);
   });
 });
 

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
-
+import { Icon } from 'react-native-paper';
 import { clockAtom, todayAtom } from '@/state/calendar';
 import { useCell, useWriteCell } from '@/state/cells';
 import { routerAtom } from '@/state/router';
@@ -10,6 +9,7 @@ import { palette } from '@/theme/tokens';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
 import { Screen } from '@/ui/common/screen';
+import { Text } from '@/ui/common/text';
 
 import { TodayPage } from '@/ui/home/today_page';
 

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Icon, Text } from 'react-native-paper';
+import { Card, Icon } from 'react-native-paper';
 
 import type { ReadingModel } from '@/domain/models';
 import { palette, radii } from '@/theme/tokens';
 import { IconHeading } from '@/ui/common/icon_heading';
+import { Text } from '@/ui/common/text';
 
 /** One reading on the Today card: the label and the Chinese text; nothing when the text is empty. */
 export function ReadingRow({ label, text }: { readonly label: string; readonly text: string }) {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Icon, Text } from 'react-native-paper';
+import { Card, Icon } from 'react-native-paper';
 import { weight } from '@/theme/fonts';
 import type { IconName } from '@/theme/icons';
 import { palette, radii } from '@/theme/tokens';
+import { Text } from '@/ui/common/text';
 
 type Props = {
   readonly icon: IconName;

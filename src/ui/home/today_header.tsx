@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
-
+import { useTheme } from 'react-native-paper';
 import { formatLongDateZh } from '@/domain/date_format';
+import { localLunarDate, lunarLine } from '@/domain/lunar_date';
 import type { LiturgicalDayModel } from '@/domain/models';
+import type { AppTheme } from '@/theme/app_theme';
 import { withAlpha } from '@/theme/colors';
 import { weight } from '@/theme/fonts';
+import { Text } from '@/ui/common/text';
 import { colorLabels, seasonLabels } from '@/ui/labels';
 
 export const expandedHeaderHeight = 200;
@@ -41,7 +43,7 @@ type Props = {
  * 56 high bar that stays at the top. It floats over the page, which leaves room for it.
  */
 export function TodayHeader({ day, now, scrollY, topInset }: Props) {
-  const theme = useTheme();
+  const theme = useTheme<AppTheme>();
   const height = scrollY.interpolate({
     inputRange: [0, headerCollapseDistance],
     outputRange: [expandedHeaderHeight + topInset, collapsedHeaderHeight + topInset],
@@ -54,6 +56,7 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
     extrapolate: 'clamp',
   });
   const onPrimary = theme.colors.onPrimary;
+  const lunar = localLunarDate(now);
   const bottomColor = theme.colors.primaryContainer || theme.colors.primary;
   // Expanded, the title lies on the container end of the gradient; collapsed, on the primary end.
   const titleColor = scrollY.interpolate({
@@ -77,6 +80,11 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
         <Text style={[styles.date, { color: withAlpha(onPrimary, 0.8) }]}>
           {formatLongDateZh(now)}
         </Text>
+        {lunar ? (
+          <Text style={[styles.lunar, { color: withAlpha(onPrimary, 0.8) }]} testID="today-lunar">
+            {lunarLine(lunar)}
+          </Text>
+        ) : null}
         <Text style={[styles.line, { color: withAlpha(onPrimary, 0.6) }]}>
           {todayHeaderLine(day)}
         </Text>
@@ -87,6 +95,8 @@ export function TodayHeader({ day, now, scrollY, topInset }: Props) {
           numberOfLines={1}
           style={[
             styles.title,
+            // An Animated.Text, not the app's Text: scaled here.
+            { fontSize: styles.title.fontSize * theme.textScale },
             { fontFamily: theme.fonts.default.fontFamily },
             weight(600),
             { color: titleColor },
@@ -104,6 +114,7 @@ const styles = StyleSheet.create({
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   details: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   date: { fontSize: 16 },
+  lunar: { marginTop: 4, fontSize: 14 },
   line: { marginTop: 8, fontSize: 14 },
   titleBox: {
     position: 'absolute',

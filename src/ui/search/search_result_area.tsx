@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Divider, Icon, Text } from 'react-native-paper';
-
+import { Divider, Icon } from 'react-native-paper';
 import type { SearchResultModel } from '@/domain/models';
 import type { AsyncValue } from '@/state/cells';
 import { palette } from '@/theme/tokens';
 import { ErrorView } from '@/ui/common/error_view';
 import { LoadingView } from '@/ui/common/loading_view';
+import { Text } from '@/ui/common/text';
 import { SearchResultRow } from '@/ui/search/search_result_row';
 
 export const searchFailedPrefix = '搜索失败: ';

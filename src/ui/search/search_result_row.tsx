@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { List, Text } from 'react-native-paper';
-
+import { List } from 'react-native-paper';
 import type { SearchResultModel } from '@/domain/models';
 import { palette } from '@/theme/tokens';
+import { Text } from '@/ui/common/text';
 
 /** The feast's name, or the date for a day without one. */
 export function resultTitle(result: SearchResultModel): string {

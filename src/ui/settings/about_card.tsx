@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 import { palette } from '@/theme/tokens';
+import { Text } from '@/ui/common/text';
 import { CardHeading, cardStyles } from '@/ui/settings/card_styles';
 
 export const motto = '用信仰节奏替代民间择吉\n以灵性省察取代方位吉凶';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
-
+import { useTheme } from 'react-native-paper';
 import { weight } from '@/theme/fonts';
+import { Text } from '@/ui/common/text';
 
 export const cardStyles = StyleSheet.create({
   inner: { padding: 16, alignItems: 'stretch' },

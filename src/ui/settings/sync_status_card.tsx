@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, Icon, Text } from 'react-native-paper';
-
+import { Button, Card, Icon } from 'react-native-paper';
 import type { SyncState, SyncStatus } from '@/state/sync';
 import type { IconName } from '@/theme/icons';
 import { palette } from '@/theme/tokens';
+import { Text } from '@/ui/common/text';
 import { CardHeading, cardStyles } from '@/ui/settings/card_styles';
 import { formatLastSync } from '@/ui/settings/format_last_sync';
 

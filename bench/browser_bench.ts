@@ -33,6 +33,7 @@ import {
   dayDtoToCompanion,
   readingDtoToCompanion,
 } from '../src/data/row_conversions';
+import { FULL_SYNC_WRITE } from '../src/data/timing_contract';
 import { createTableStatement } from '../src/db/create_table_sql';
 import { schemaEntities } from '../src/db/tables';
 
@@ -302,6 +303,8 @@ type SyncRun = {
   total: number;
   download: number;
   afterDownload: number;
+  /** The app's own timing of its store write: from the parsed records to COMMIT. */
+  write: number;
   heapPeak: number;
   heapBefore: number;
 };
@@ -338,18 +341,25 @@ async function fullSync(
     );
     sampling = false;
     await sampler;
-    const timing = await page.evaluate((path) => {
-      const entry = performance
-        .getEntriesByType('resource')
-        .find((e) => new URL(e.name).pathname === path) as PerformanceResourceTiming | undefined;
-      const tap = (globalThis as unknown as { __benchInput: number }).__benchInput;
-      return entry ? { responseEnd: entry.responseEnd - tap } : null;
-    }, FULL_PATH);
-    if (timing === null) throw new Error('no resource timing for the full data set');
+    const timing = await page.evaluate(
+      ({ path, write }) => {
+        const entry = performance
+          .getEntriesByType('resource')
+          .find((e) => new URL(e.name).pathname === path) as PerformanceResourceTiming | undefined;
+        const written = performance.getEntriesByName(write, 'measure').at(-1);
+        const tap = (globalThis as unknown as { __benchInput: number }).__benchInput;
+        return entry && written
+          ? { responseEnd: entry.responseEnd - tap, write: written.duration }
+          : null;
+      },
+      { path: FULL_PATH, write: FULL_SYNC_WRITE },
+    );
+    if (timing === null) throw new Error('no resource or write timing for the full data set');
     runs.push({
       total,
       download: timing.responseEnd,
       afterDownload: total - timing.responseEnd,
+      write: timing.write,
       heapPeak,
       heapBefore,
     });
@@ -463,9 +473,14 @@ function replaceScript(year: {
  * The engine's floor: the app's own SQLite worker (the same wa-sqlite build and file system),
  * started a second time on a file of its own, replacing the three tables with one message that
  * does every insert inside the worker. What is left of a full synchronisation above this is the
- * cost of reaching the worker statement by statement.
+ * cost of reaching the worker statement by statement. Measured two ways: in a worker just started
+ * that has read once, as the app's worker is when a user synchronises (`fresh`), and in one that
+ * has already done the replacement twice (`warm`, its compiled code and file handles hot).
  */
-async function inWorkerFloor(h: Harness, script: string): Promise<number[]> {
+async function inWorkerFloor(
+  h: Harness,
+  script: string,
+): Promise<{ fresh: number[]; warm: number[] }> {
   const dir = join(h.webDir, '_expo', 'static', 'js', 'web');
   const worker = readdirSync(dir).find((f) => /^worker-.*\.js$/.test(f));
   if (worker === undefined) throw new Error('no SQLite worker in the web export');
@@ -473,38 +488,62 @@ async function inWorkerFloor(h: Harness, script: string): Promise<number[]> {
   const fresh = profile();
   const { context, page } = await fresh.launch();
   try {
-    await page.goto(`${h.gate.origin}/settings`);
-    await page.getByText('数据同步', { exact: true }).waitFor();
+    // A page of the origin that is not the app: every app page opens the app's database at
+    // start, and the engine's file pool admits one worker at a time.
+    await page.goto(`${h.gate.origin}/metadata.json`);
     return await page.evaluate(
       async ({ url, create, script, runs }) => {
-        const engine = new Worker(url);
         let next = 1_000_000;
-        const call = (type: string, data: object) =>
-          new Promise<unknown>((resolve, reject) => {
-            const id = next++;
-            const onMessage = (
-              event: MessageEvent<{ id: number; result?: unknown; error?: unknown }>,
-            ) => {
-              if (event.data.id !== id) return;
-              engine.removeEventListener('message', onMessage);
-              if (event.data.error) reject(new Error(String(event.data.error)));
-              else resolve(event.data.result);
-            };
-            engine.addEventListener('message', onMessage);
-            engine.postMessage({ type, id, data, isSync: false });
-          });
         const db = { nativeDatabaseId: 424242 };
-        await call('open', { ...db, databasePath: 'bench-floor.sqlite', options: {} });
-        await call('exec', { ...db, source: create });
-        const times: number[] = [];
-        for (let i = 0; i < runs + 2; i++) {
-          const start = performance.now();
+        const start = async () => {
+          const engine = new Worker(url);
+          const call = (type: string, data: object) =>
+            new Promise<unknown>((resolve, reject) => {
+              const id = next++;
+              const onMessage = (
+                event: MessageEvent<{ id: number; result?: unknown; error?: unknown }>,
+              ) => {
+                if (event.data.id !== id) return;
+                engine.removeEventListener('message', onMessage);
+                if (event.data.error) reject(new Error(String(event.data.error)));
+                else resolve(event.data.result);
+              };
+              engine.addEventListener('message', onMessage);
+              engine.postMessage({ type, id, data, isSync: false });
+            });
+          await call('open', { ...db, databasePath: 'bench-floor.sqlite', options: {} });
+          await call('exec', { ...db, source: create });
+          const stop = async () => {
+            await call('close', db);
+            engine.terminate();
+          };
+          return { call, stop };
+        };
+        const timed = async (call: (type: string, data: object) => Promise<unknown>) => {
+          const begun = performance.now();
           await call('exec', { ...db, source: script });
-          if (i >= 2) times.push(performance.now() - start);
+          return performance.now() - begun;
+        };
+
+        const warm: number[] = [];
+        const engine = await start();
+        for (let i = 0; i < runs + 2; i++) {
+          const ms = await timed(engine.call);
+          if (i >= 2) warm.push(ms);
         }
-        await call('close', db);
-        engine.terminate();
-        return times;
+        await engine.stop();
+
+        const fresh: number[] = [];
+        for (let i = 0; i < runs; i++) {
+          const started = await start();
+          await started.call('exec', {
+            ...db,
+            source: 'SELECT count(*) FROM liturgical_days_table;',
+          });
+          fresh.push(await timed(started.call));
+          await started.stop();
+        }
+        return { fresh, warm };
       },
       { url: `/_expo/static/js/web/${worker}`, create, script, runs: RUNS },
     );
@@ -611,8 +650,13 @@ export async function run(): Promise<void> {
     const parse = median(node.parse);
     const afterDownload = median(sync.map((s) => s.afterDownload));
     const store = Math.max(0, afterDownload - parse);
+    // Like with like: the app's own timing of its write against the same rows written by
+    // better-sqlite3 and by the worker alone; what follows the download also holds the browser's
+    // parsing and the status render, which the baselines do not do.
+    const write = median(sync.map((s) => s.write));
     const baseline = median(node.baseline);
-    const floor = median(floorRuns);
+    const floor = median(floorRuns.fresh);
+    const floorWarm = median(floorRuns.warm);
     const privateTotal = median(privateSync.map((s) => s.total));
     const heapPeak = median(sync.map((s) => s.heapPeak));
     const heapBefore = median(sync.map((s) => s.heapBefore));
@@ -630,11 +674,21 @@ export async function run(): Promise<void> {
       ['full sync 2026, tap → "同步完成"', ms(total), '< 200 ms'],
       ['  download (tap → last byte, resource timing)', ms(download), ''],
       ["  parse (the app's JSON + record readers, in Node)", ms(parse), ''],
-      ['  store (rest of tap → done: convert, write, render)', ms(store), ''],
+      ['  after download less parse in Node (parse in browser, write, render)', ms(store), ''],
+      ["  store write (the app's timing: parsed records → COMMIT)", ms(write), ''],
       [`  plain better-sqlite3, same ${node.rows} rows, one transaction`, ms(baseline), ''],
-      ['  wa-sqlite inserting inside its worker (floor)', ms(floor), ''],
-      ['  store ÷ better-sqlite3', `${(store / baseline).toFixed(1)}×`, '≤ 5× (or ≤ 2× floor)'],
-      ['  store ÷ in-worker floor', `${(store / floor).toFixed(1)}×`, '≤ 2× (or ≤ 5× sqlite)'],
+      ['  wa-sqlite inserting inside its worker just started (floor)', ms(floor), ''],
+      ['  the same inside a warm worker (third replacement)', ms(floorWarm), ''],
+      [
+        '  store write ÷ better-sqlite3',
+        `${(write / baseline).toFixed(1)}×`,
+        '≤ 5× (or ≤ 2× floor)',
+      ],
+      [
+        '  store write ÷ in-worker floor',
+        `${(write / floor).toFixed(1)}×`,
+        '≤ 2× (or ≤ 5× sqlite)',
+      ],
       ['full sync 2026 in a private window', ms(privateTotal), '< 500 ms'],
       ['read: stored month, tap → marks on screen', ms(median(read.month)), '< 12 ms'],
       ['read: day detail, tap → programme on screen', ms(median(read.day)), '< 40 ms'],
@@ -685,11 +739,14 @@ export async function run(): Promise<void> {
         total,
         download,
         parseInNode: parse,
-        store,
+        afterDownloadLessParse: store,
+        storeWrite: write,
         plainSqliteBaseline: baseline,
         inWorkerFloor: floor,
-        storeToBaseline: store / baseline,
-        storeToFloor: store / floor,
+        inWorkerFloorWarm: floorWarm,
+        storeToBaseline: write / baseline,
+        storeToFloor: write / floor,
+        storeToWarmFloor: write / floorWarm,
         privateWindowTotal: privateTotal,
       },
       readMs: {

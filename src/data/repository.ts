@@ -22,6 +22,8 @@ import {
 } from '@/data/row_conversions';
 import { StoreCache } from '@/data/store_cache';
 import { incrementalSince, type LocalSyncRecord } from '@/data/sync_since';
+import { timed } from '@/data/timing';
+import { FULL_SYNC_WRITE } from '@/data/timing_contract';
 import type { AppDatabase } from '@/db/app_database';
 import { AppDao, type Clock, type StoredDayDetail, type SyncRecord } from '@/db/daos';
 import type { Favorite } from '@/db/tables';
@@ -227,8 +229,8 @@ export class CalendarRepository {
       contents: full.contents.map(contentDtoToCompanion),
       readings: full.readings.map(readingDtoToCompanion),
     };
-    await this.write(() =>
-      this._dao.clearAndInsertAll(batch, syncRecords(full.versions, this.now())),
+    await timed(FULL_SYNC_WRITE, () =>
+      this.write(() => this._dao.clearAndInsertAll(batch, syncRecords(full.versions, this.now()))),
     );
   }
 

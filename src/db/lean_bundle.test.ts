@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The bundle swaps a few drizzle-orm and expo-sqlite modules for stand-ins; they must answer as
 // the originals do for everything the app can hand them.
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { is } from 'drizzle-orm';
@@ -26,13 +27,32 @@ test('the Postgres stand-ins answer as drizzle-orm does', () => {
   expect(is(SyncMetaTable, SQLiteTable)).toBe(true);
 });
 
+test('the Material 2 colours stand-in holds every colour a paper module imports, as paper defines it', () => {
+  const paper = path.join(root, 'node_modules/react-native-paper/lib/module');
+  const palette = require(path.join(paper, 'styles/themes/v2/colors.js'));
+  const standIn = stub('paper_md2_colors.js');
+  const imported = new Set<string>();
+  for (const file of readdirSync(paper, { recursive: true, encoding: 'utf8' })) {
+    if (!file.endsWith('.js') || file === 'index.js') continue;
+    const text = readFileSync(path.join(paper, file), 'utf8');
+    for (const m of text.matchAll(
+      /import \{([^}]*)\} from '[./]+(styles\/themes\/v2\/)?colors'/g,
+    )) {
+      for (const name of (m[1] ?? '').split(',')) imported.add(name.trim());
+    }
+  }
+  expect(imported.size).toBeGreaterThan(0);
+  for (const name of imported) expect([name, standIn[name]]).toEqual([name, palette[name]]);
+});
+
 test('only the named requests of the named modules are replaced; the devtools link in production only', () => {
   const passed = { type: 'sourceFile', filePath: 'original' };
   const resolve = (origin: string, request: string, env: 'production' | 'development') => {
     const before = process.env.NODE_ENV;
     process.env.NODE_ENV = env;
     try {
-      const context = { originModulePath: path.join(root, 'node_modules', origin) };
+      const from = origin.startsWith('src/') ? origin : path.join('node_modules', origin);
+      const context = { originModulePath: path.join(root, from) };
       return leanResolver(() => passed)(context, request, 'web').filePath;
     } finally {
       process.env.NODE_ENV = before;
@@ -51,4 +71,54 @@ test('only the named requests of the named modules are replaced; the devtools li
   const devtools = ['expo-sqlite/build/SQLiteDatabase.js', './SQLiteDevToolsClient'] as const;
   expect(resolve(...devtools, 'production')).toBe(stubbed('sqlite_devtools_client.js'));
   expect(resolve(...devtools, 'development')).toBe('original');
+  // expo-router's own modules keep its index; the app's take the lean one in production only.
+  expect(resolve('src/frame/app_shell.tsx', 'expo-router', 'production')).toBe(
+    stubbed('expo_router_app.js'),
+  );
+  expect(resolve('src/frame/app_shell.tsx', 'expo-router', 'development')).toBe('original');
+  expect(resolve('expo-router/build/layouts/Tabs.js', 'expo-router', 'production')).toBe(
+    'original',
+  );
+  const paperColors = [
+    'react-native-paper/lib/module/components/Badge.js',
+    '../styles/themes/v2/colors',
+  ] as const;
+  expect(resolve(...paperColors, 'production')).toBe(stubbed('paper_md2_colors.js'));
+  expect(
+    resolve('react-native-paper/lib/module/index.js', './styles/themes/v2/colors', 'production'),
+  ).toBe('original');
+  expect(
+    resolve('expo-router/build/views/Toast.js', '../react-navigation/bottom-tabs', 'production'),
+  ).toBe(stubbed('expo_router_tab_bar_height.js'));
+  expect(resolve('expo-router/build/utils/color.js', 'color', 'production')).toBe(
+    require.resolve('color', { paths: [path.join(root, 'node_modules/react-native-paper')] }),
+  );
+});
+
+test("paper's colour library answers expo-router's questions as expo-router's own copy does", () => {
+  const routerColor = require(
+    require.resolve('color', { paths: [path.join(root, 'node_modules/expo-router')] }),
+  );
+  const paperColor = require(
+    require.resolve('color', { paths: [path.join(root, 'node_modules/react-native-paper')] }),
+  );
+  type Color = { fade(n: number): Color; darken(n: number): Color; isDark(): boolean } & {
+    string(): string;
+  };
+  const asks = (c: (value: string) => Color, value: string) => [
+    c(value).fade(0.85).string(),
+    c(value).isDark(),
+    c(value).darken(0.71).string(),
+    c(value).string(),
+  ];
+  for (const value of [
+    '#6750a4',
+    '#ffffff',
+    '#000',
+    'rgba(28, 27, 31, 0.38)',
+    'white',
+    'hsl(10, 20%, 30%)',
+  ]) {
+    expect(asks(paperColor, value)).toEqual(asks(routerColor, value));
+  }
 });

@@ -1,3 +1,15 @@
-import { FavoritesScreen } from '@/ui/favorites/favorites_screen';
+import { lazy } from 'react';
 
-export default FavoritesScreen;
+import { OnDemand } from '@/frame/on_demand';
+
+const FavoritesScreen = lazy(async () => ({
+  default: (await import('@/ui/favorites/favorites_screen')).FavoritesScreen,
+}));
+
+export default function FavoritesRoute() {
+  return (
+    <OnDemand>
+      <FavoritesScreen />
+    </OnDemand>
+  );
+}

@@ -1,3 +1,15 @@
-import { SearchScreen } from '@/ui/search/search_screen';
+import { lazy } from 'react';
 
-export default SearchScreen;
+import { OnDemand } from '@/frame/on_demand';
+
+const SearchScreen = lazy(async () => ({
+  default: (await import('@/ui/search/search_screen')).SearchScreen,
+}));
+
+export default function SearchRoute() {
+  return (
+    <OnDemand>
+      <SearchScreen />
+    </OnDemand>
+  );
+}

@@ -1,3 +1,15 @@
-import { SettingsScreen } from '@/ui/settings/settings_screen';
+import { lazy } from 'react';
 
-export default SettingsScreen;
+import { OnDemand } from '@/frame/on_demand';
+
+const SettingsScreen = lazy(async () => ({
+  default: (await import('@/ui/settings/settings_screen')).SettingsScreen,
+}));
+
+export default function SettingsRoute() {
+  return (
+    <OnDemand>
+      <SettingsScreen />
+    </OnDemand>
+  );
+}

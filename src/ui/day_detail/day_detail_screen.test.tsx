@@ -67,7 +67,8 @@ describe('page', () => {
     );
     renderDetail(s);
 
-    expect(screen.getByText(DATE)).toBeTruthy();
+    // The route loads its screen on demand.
+    expect(await screen.findByText(DATE)).toBeTruthy();
     const header = await screen.findByTestId('day-header-card');
     expect(within(header).getByText('耶稣升天节')).toBeTruthy();
     expect(within(header).getByText('In Ascensione Domini')).toBeTruthy();

@@ -1,0 +1,2 @@
+// On phones the Today screen asks for its record when it mounts; nothing starts earlier.
+export {};

@@ -95,7 +95,9 @@ function changedDataset(dir: string): string {
   writeFileSync(file, JSON.stringify(data));
   return file;
 }
-const MARK = '（修订）';
+// ASCII on purpose: autocannon decodes each chunk of a body on its own, so a character of several
+// bytes split between two chunks arrives broken; a mark of one-byte characters survives that.
+const MARK = ' [rev]';
 
 /** The rows of one answer come from one data set: all marked or none. */
 function mixedRows(body: string): boolean {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import fc from 'fast-check';
 
@@ -24,18 +25,22 @@ function send(
     const req = request(
       { host: '127.0.0.1', port: server.port, path, method: 'GET', headers, agent: false },
       (res) => {
-        let body = '';
-        res.setEncoding('latin1');
-        res.on('data', (chunk: string) => {
-          body += chunk;
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => {
+          chunks.push(chunk);
         });
-        res.on('end', () =>
+        res.on('end', () => {
+          // A large answer comes compressed when the Accept-Encoding asked for a coding.
+          const raw = Buffer.concat(chunks);
+          const coding = res.headers['content-encoding'];
+          const bytes =
+            coding === 'br' ? brotliDecompressSync(raw) : coding === 'gzip' ? gunzipSync(raw) : raw;
           resolve({
             status: res.statusCode ?? 0,
             contentType: String(res.headers['content-type'] ?? ''),
-            body,
-          }),
-        );
+            body: bytes.toString('utf8'),
+          });
+        });
       },
     );
     req.on('error', reject);

@@ -29,8 +29,6 @@ after(async () => {
   await h?.close();
 });
 
-const open = (page: Page, path: string) => page.goto(`${h.gate.origin}${path}`);
-
 /** Lets the theme's 200 ms colour change and any fade finish before measuring. */
 const settle = (page: Page) => page.waitForTimeout(400);
 
@@ -56,7 +54,7 @@ describe('accessibility', () => {
         const { page } = await h.newContext(date, { colorScheme: scheme });
         const problems: string[] = [];
 
-        await open(page, '/settings');
+        await h.open(page, '/settings');
         await waitForText(page, '数据同步');
         await runSync(page, 'full');
         await openTab(page, 'home');
@@ -66,14 +64,14 @@ describe('accessibility', () => {
         await page.mouse.wheel(0, 2000);
         problems.push(...(await failuresOn(page, 'today, scrolled')));
 
-        await open(page, `/day/${date}`);
+        await h.open(page, `/day/${date}`);
         await waitForText(page, entry.day.feast_name_la);
         problems.push(...(await failuresOn(page, 'day')));
         await page.getByRole('button', { name: '收藏' }).click();
         await waitForText(page, '已收藏');
         problems.push(...(await failuresOn(page, 'day, bookmarked')));
 
-        await open(page, '/calendar');
+        await h.open(page, '/calendar');
         await page
           .getByTestId(`day-mark-${Number(date.slice(8))}`)
           .waitFor({ timeout: UI_TIMEOUT_MS });
@@ -105,7 +103,7 @@ describe('accessibility', () => {
 
   test('the bottom bar reads as five tabs, one selected, each label once', async () => {
     const { page } = await h.newContext(DAYS.purple ?? '');
-    await open(page, '/calendar');
+    await h.open(page, '/calendar');
     await waitForText(page, '礼仪日历');
     const snapshot = await page.getByRole('tablist').ariaSnapshot();
     assert.equal(

@@ -21,8 +21,6 @@ after(async () => {
   await h?.close();
 });
 
-const open = (page: Page, path: string) => page.goto(`${h.gate.origin}${path}`);
-
 /** Day cells of the shown month that carry a colour mark. */
 function markedDays(page: Page): Promise<number> {
   return page.locator('[data-testid^="day-mark-"]').filter({ visible: true }).count();
@@ -50,14 +48,14 @@ async function viewStore(context: BrowserContext): Promise<StoreView> {
   const keyword = easter.content?.golden_verse.slice(0, 6) ?? '';
   const page = await context.newPage();
   try {
-    await open(page, '/calendar');
+    await h.open(page, '/calendar');
     await waitForText(page, '2026年3月');
     await page.getByRole('button', { name: '下个月' }).click();
     await waitForText(page, '2026年4月');
     await page.locator('[data-testid="day-cell-30"]').waitFor({ timeout: UI_TIMEOUT_MS });
     const aprilDays = await settle(() => markedDays(page));
 
-    await open(page, '/day/2026-04-05');
+    await h.open(page, '/day/2026-04-05');
     await page
       .getByText(/^(该日期暂无数据|复活主日)$/)
       .filter({ visible: true })
@@ -66,7 +64,7 @@ async function viewStore(context: BrowserContext): Promise<StoreView> {
     const easterProgramme =
       (await page.getByText(easter.content?.facere_zh ?? '?', { exact: true }).count()) > 0;
 
-    await open(page, '/search');
+    await h.open(page, '/search');
     const field = page.getByPlaceholder('搜索宜忌、金句、瞻礼名...');
     await field.fill(keyword);
     await field.press('Enter');
@@ -95,7 +93,7 @@ describe('a page killed during a full synchronisation', () => {
     let storeMs: number;
     {
       const { page } = await h.newContext(TODAY);
-      await open(page, '/settings');
+      await h.open(page, '/settings');
       await waitForText(page, '数据同步');
       const hold = h.gate.hold(FULL_PATH);
       const synced = runSync(page, 'full');
@@ -112,7 +110,7 @@ describe('a page killed during a full synchronisation', () => {
     for (const fraction of [0.3, 0.6, 0.9]) {
       const { context, page } = await h.newContext(TODAY);
       // The old store: March's days, read month by month, and nothing else.
-      await open(page, '/calendar');
+      await h.open(page, '/calendar');
       await waitForText(page, '2026年3月');
       await page.locator('[data-testid="day-mark-31"]').waitFor({ timeout: UI_TIMEOUT_MS });
       await openTab(page, 'settings');
@@ -172,7 +170,7 @@ describe('hostile deep links', () => {
 
       // Opened directly: the server may refuse a path with dot segments outright, or give the app.
       let from = h.gate.requests.length;
-      const direct = await open(page, link);
+      const direct = await h.open(page, link);
       if (direct?.status() === 200) {
         await page
           .getByText(/^(该日期暂无数据|加载失败: .*)$/)
@@ -185,7 +183,7 @@ describe('hostile deep links', () => {
       assertDayEndpointOnly(from);
 
       // Followed from inside the running app, where the router hands the text to the day screen.
-      await open(page, '/settings');
+      await h.open(page, '/settings');
       await waitForText(page, '数据同步');
       from = h.gate.requests.length;
       await page.evaluate((target) => {
@@ -223,7 +221,7 @@ describe('day links that name no date', () => {
       ['/day/%E0%A4%A', '%E0%A4%A'],
       ['/day/..%2Findex.html', '../index.html'],
     ] as const) {
-      const answer = await open(page, link);
+      const answer = await h.open(page, link);
       assert.equal(answer?.status(), 200, link);
       await waitForText(page, '该日期暂无数据');
       await waitForText(page, title);

@@ -34,8 +34,6 @@ after(async () => {
   await h?.close();
 });
 
-const open = (page: Page, path: string) => page.goto(`${h.gate.origin}${path}`);
-
 /** Resolves once a service worker is active and controls the page. */
 function controlledByWorker(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
@@ -71,19 +69,19 @@ describe('installed app', () => {
     const { page } = await h.newContext(TODAY);
 
     // Opened on Favourites: the theme still takes today's (purple) colour.
-    await open(page, '/favorites');
+    await h.open(page, '/favorites');
     await waitForText(page, '暂无收藏');
     const indicator = await eventually(() => selectedTabIndicator(page, 'favorites'), isPurple);
     assert.ok(isPurple(indicator), `indicator on Favourites: ${indicator}`);
 
     await openTab(page, 'settings');
     assert.equal((await runSync(page, 'full')).at(-1), '同步完成');
-    await open(page, `/day/${BOOKMARKED}`);
+    await h.open(page, `/day/${BOOKMARKED}`);
     await waitForText(page, bookmarked.day.feast_name_zh);
     await page.getByRole('button', { name: '收藏' }).click();
     await waitForText(page, '已收藏');
     // The pages a reader has seen once are what must come back without the network.
-    await open(page, '/');
+    await h.open(page, '/');
     await waitForText(page, today.content?.golden_verse ?? '');
     await openTab(page, 'calendar');
     await page.getByTestId('day-mark-31').waitFor({ timeout: UI_TIMEOUT_MS });
@@ -96,9 +94,9 @@ describe('installed app', () => {
       assert.equal(await page.evaluate(() => crossOriginIsolated), true);
       await waitForText(page, '2026年3月');
       await page.getByTestId('day-mark-31').waitFor({ timeout: UI_TIMEOUT_MS });
-      await open(page, `/day/${BOOKMARKED}`);
+      await h.open(page, `/day/${BOOKMARKED}`);
       await waitForText(page, bookmarked.content?.facere_zh ?? '');
-      await open(page, '/');
+      await h.open(page, '/');
       await waitForText(page, today.day.feast_name_zh);
       await waitForText(page, today.content?.golden_verse ?? '');
 

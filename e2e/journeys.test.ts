@@ -33,12 +33,10 @@ after(async () => {
   await h?.close();
 });
 
-const open = (page: Page, path: string) => page.goto(`${h.gate.origin}${path}`);
-
 /** A fresh context on `today` that ran a full synchronisation, and the status lines it showed. */
 async function afterFullSync(today: string) {
   const made = await h.newContext(today);
-  await open(made.page, '/settings');
+  await h.open(made.page, '/settings');
   await waitForText(made.page, '数据同步');
   return { ...made, statuses: await runSync(made.page, 'full') };
 }
@@ -137,7 +135,7 @@ describe('journeys', () => {
     const { page } = await h.newContext(LENT_WEEKDAY);
 
     // Opened on Settings, the app still takes today's colour, without Today being shown.
-    await open(page, '/settings');
+    await h.open(page, '/settings');
     await waitForText(page, '数据同步');
     const onSettings = await eventually(() => selectedTabIndicator(page, 'settings'), isPurple);
     assert.ok(isPurple(onSettings), `indicator on Settings on a purple day: ${onSettings}`);
@@ -191,10 +189,10 @@ describe('journeys', () => {
       const today = entryOf(date);
       assert.ok(today.content, `${date} needs a programme in the data set`);
       const { page } = await h.newContext(date);
-      await open(page, '/');
+      await h.open(page, '/');
       await expectToday(page, today, heading);
       await waitForText(page, today.content.vitare_zh);
-      await open(page, `/day/${date}`);
+      await h.open(page, `/day/${date}`);
       await waitForText(page, today.content.reflection_zh);
     }
     assert.match(entryOf('2027-02-06').content?.facere_zh ?? '', /新春祈福/);
@@ -205,7 +203,7 @@ describe('journeys', () => {
     for (const date of ['2026-03-05', '2026-07-15', '2027-01-12']) {
       const entry = entryOf(date);
       assert.ok(entry.reading, `${date} needs readings in the data set`);
-      await open(page, `/day/${date}`);
+      await h.open(page, `/day/${date}`);
       await waitForText(page, entry.day.feast_name_zh);
       await waitForText(page, '每日读经');
       for (const reading of readingTexts(entry)) await waitForText(page, reading);
@@ -220,7 +218,7 @@ describe('journeys', () => {
     // The first bookmark is taken while the day is still loading, so it has no note and the two
     // rows can be told apart.
     const hold = h.gate.hold(`/api/v1/calendar/days/${date}`);
-    await open(page, `/day/${date}`);
+    await h.open(page, `/day/${date}`);
     await hold.arrived;
     await page.getByLabel('加载中').first().waitFor({ timeout: UI_TIMEOUT_MS });
     await page.getByRole('button', { name: '收藏' }).click();
@@ -264,7 +262,7 @@ describe('journeys', () => {
   test('search: a keyword finds its days, a tap opens one, blanks find nothing', async () => {
     const { keyword, dates } = searchKeyword();
     const { page } = await h.newContext(LENT_WEEKDAY);
-    await open(page, '/settings');
+    await h.open(page, '/settings');
     await waitForText(page, '数据同步');
     assert.equal((await runSync(page, 'full')).at(-1), '同步完成');
 
@@ -298,7 +296,7 @@ describe('journeys', () => {
 
   test('settings: full sync, both failing with the server down, an edited verse arrives incrementally', async () => {
     const { page } = await h.newContext(LENT_WEEKDAY);
-    await open(page, '/');
+    await h.open(page, '/');
     const today = entryOf(LENT_WEEKDAY);
     await waitForText(page, today.day.feast_name_zh);
 
@@ -376,7 +374,7 @@ describe('journeys', () => {
     h.gate.setApi('down');
     try {
       await context.clock.setFixedTime(morningOf('2027-01-01'));
-      await open(page, '/');
+      await h.open(page, '/');
       await expectToday(page, entryOf('2027-01-01'), '2027年1月1日 星期五');
     } finally {
       h.gate.setApi('up');
@@ -387,10 +385,10 @@ describe('journeys', () => {
     const { keyword, dates } = searchKeyword();
     const today = entryOf(LENT_WEEKDAY);
     const { page } = await h.newContext(LENT_WEEKDAY);
-    await open(page, '/settings');
+    await h.open(page, '/settings');
     await waitForText(page, '数据同步');
     assert.equal((await runSync(page, 'full')).at(-1), '同步完成');
-    await open(page, '/day/2026-03-19');
+    await h.open(page, '/day/2026-03-19');
     await waitForText(page, entryOf('2026-03-19').day.feast_name_zh);
     await page.getByRole('button', { name: '收藏' }).click();
     await waitForText(page, '已收藏');
@@ -400,7 +398,7 @@ describe('journeys', () => {
       const apiBefore = h.gate.requests.filter((r) => r.url.startsWith('/api/')).length;
       await page.reload();
       await waitForText(page, entryOf('2026-03-19').content?.facere_zh ?? '');
-      await open(page, '/');
+      await h.open(page, '/');
       await waitForText(page, today.day.feast_name_zh);
       await waitForText(page, today.content?.facere_zh ?? '');
       for (const reading of readingTexts(today)) await waitForText(page, reading);

@@ -24,7 +24,6 @@ after(async () => {
   await h?.close();
 });
 
-const open = (page: Page, path: string) => page.goto(`${h.gate.origin}${path}`);
 const screenshots = process.env.TESSALY_E2E_SCREENSHOTS === '1';
 const shot = (page: Page, name: string) =>
   screenshots ? page.screenshot({ path: join(REPO_ROOT, 'docs', 'screenshots', name) }) : undefined;
@@ -48,7 +47,7 @@ function pngSize(png: Buffer): { width: number; height: number } {
 describe('reader settings', () => {
   test('the lunar date on Today and in the calendar cells', async () => {
     const { page } = await h.newContext(EASTER);
-    await open(page, '/');
+    await h.open(page, '/');
     await waitForText(page, entryOf(EASTER).day.feast_name_zh);
     await waitForText(page, '2026年4月5日 星期日');
     assert.equal(await page.getByTestId('today-lunar').textContent(), '二月十八 清明');
@@ -73,7 +72,7 @@ describe('reader settings', () => {
     const { page } = await h.newContext(EASTER);
     const easter = entryOf(EASTER);
     assert.ok(easter.content);
-    await open(page, `/day/${EASTER}`);
+    await h.open(page, `/day/${EASTER}`);
     await waitForText(page, easter.content.golden_verse);
 
     // Headless Chromium cannot share files, so the card is downloaded.
@@ -115,7 +114,7 @@ describe('reader settings', () => {
   test('特大 text at 360 px: every screen fits, and the size is kept after a reload', async () => {
     const { page } = await h.newContext(EASTER);
     await page.setViewportSize({ width: 360, height: 780 });
-    await open(page, '/settings');
+    await h.open(page, '/settings');
     await waitForText(page, '阅读与提醒');
     await waitForText(page, '订阅到手机日历');
     await waitForText(page, '每日提醒是手机应用的功能：网页无法在设定的时间发出通知。');
@@ -159,7 +158,7 @@ describe('reader settings', () => {
       JSON.stringify(rows),
     );
     await shot(page, 'calendar-extra-large.png');
-    await open(page, `/day/${EASTER}`);
+    await h.open(page, `/day/${EASTER}`);
     await waitForText(page, entryOf(EASTER).content?.golden_verse ?? '');
     await assertFitsWidth(page, 'Day detail');
   });

@@ -19,6 +19,8 @@ export type Harness = {
   readonly gate: Gate;
   readonly server: AppServer;
   readonly browser: Browser;
+  /** Loads `path` of the app through the gate. */
+  open(page: Page, path: string): ReturnType<Page['goto']>;
   /** A fresh context whose "today" is `today`, and its first page. */
   newContext(
     today: string,
@@ -55,6 +57,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     gate,
     server,
     browser,
+    open: (page, path) => page.goto(`${gate.origin}${path}`),
     async newContext(today, options) {
       const context = await browser.newContext({
         ...contextOptions,

@@ -21,17 +21,21 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+const { routerReactNativeOnWeb } = require('./scripts/lean_babel');
+
 module.exports = (api) => {
   // Metro tells the transform whether it bundles for development; tests and dev builds keep the
   // package's index.
   const production = api.caller((caller) => caller?.isDev === false);
   const jest = api.env('test');
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
     // Imports from react-native-paper's index become imports of each component's own module, so
     // the bundle carries only the components the app uses.
     plugins: [
       ...(production ? ['react-native-paper/babel'] : []),
+      ...(production && web ? [routerReactNativeOnWeb] : []),
       ...(jest ? [dynamicImportAsRequire] : []),
     ],
   };

@@ -2,7 +2,8 @@
 // drizzle-orm's Postgres code (reached only through its relations helpers and one enum test),
 // and in production expo-sqlite's development-tools client, react-native-paper's Material 2
 // palette (all but the colours its modules read), expo-router's bottom-tab navigator (its route
-// toasts read one context of it) and, for the app's own modules, expo-router's index.
+// toasts read one context of it) and, for the app's own modules, expo-router's index. (Expo
+// resolves `react-native` before any custom resolver sees it: see lean_babel.js for that one.)
 const path = require('node:path');
 
 const stubs = path.join(__dirname, 'metro_stubs');
@@ -32,7 +33,7 @@ const REPLACED = [
   },
   {
     from: /[\\/]node_modules[\\/]react-native-paper[\\/]lib[\\/]module[\\/](components|styles)[\\/]/,
-    request: /^(\.\.?\/)+(styles\/themes\/v2\/)?colors$/,
+    request: /^(\.\.?\/)+((styles\/)?themes\/v2\/)?colors$/,
     stub: 'paper_md2_colors.js',
     productionOnly: true,
   },

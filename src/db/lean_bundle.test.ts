@@ -36,9 +36,17 @@ test('the Material 2 colours stand-in holds every colour a paper module imports,
     if (!file.endsWith('.js') || file === 'index.js') continue;
     const text = readFileSync(path.join(paper, file), 'utf8');
     for (const m of text.matchAll(
-      /import \{([^}]*)\} from '[./]+(styles\/themes\/v2\/)?colors'/g,
+      /import \{([^}]*)\} from '[./]+((styles\/)?themes\/v2\/)?colors'/g,
     )) {
       for (const name of (m[1] ?? '').split(',')) imported.add(name.trim());
+    }
+    // `import * as MD2Colors from …`: the names read off the namespace.
+    for (const m of text.matchAll(
+      /import \* as (\w+) from '[./]+((styles\/)?themes\/v2\/)?colors'/g,
+    )) {
+      for (const use of text.matchAll(new RegExp(`\\b${m[1]}\\.(\\w+)`, 'g'))) {
+        imported.add(use[1] ?? '');
+      }
     }
   }
   expect(imported.size).toBeGreaterThan(0);
@@ -88,6 +96,9 @@ test('only the named requests of the named modules are replaced; the devtools li
     resolve('react-native-paper/lib/module/index.js', './styles/themes/v2/colors', 'production'),
   ).toBe('original');
   expect(
+    resolve('react-native-paper/lib/module/styles/shadow.js', './themes/v2/colors', 'production'),
+  ).toBe(stubbed('paper_md2_colors.js'));
+  expect(
     resolve('expo-router/build/views/Toast.js', '../react-navigation/bottom-tabs', 'production'),
   ).toBe(stubbed('expo_router_tab_bar_height.js'));
   expect(resolve('expo-router/build/utils/color.js', 'color', 'production')).toBe(
@@ -120,5 +131,67 @@ test("paper's colour library answers expo-router's questions as expo-router's ow
     'hsl(10, 20%, 30%)',
   ]) {
     expect(asks(paperColor, value)).toEqual(asks(routerColor, value));
+  }
+});
+
+test("expo-router's react-native stand-in has every name expo-router reads, from react-native-web's own module", () => {
+  const web = path.join(root, 'node_modules/react-native-web/dist');
+  const index = new Map(
+    [
+      ...readFileSync(path.join(web, 'index.js'), 'utf8').matchAll(
+        /export \{ default as (\w+) \} from '\.\/exports\/(\w+)'/g,
+      ),
+    ].map((m) => [m[1], m[2]]),
+  );
+  const standIn = new Map(
+    [
+      ...readFileSync(
+        path.join(root, 'scripts/metro_stubs/expo_router_react_native.js'),
+        'utf8',
+      ).matchAll(/(\w+): require\('react-native-web\/dist\/exports\/(\w+)'\)\.default/g),
+    ].map((m) => [m[1], m[2]]),
+  );
+  const router = path.join(root, 'node_modules/expo-router/build');
+  const read = new Set<string>();
+  for (const file of readdirSync(router, { recursive: true, encoding: 'utf8' })) {
+    if (!file.endsWith('.js')) continue;
+    const text = readFileSync(path.join(router, file), 'utf8');
+    for (const m of text.matchAll(/(\w+) = (?:__importStar\()?require\("react-native"\)/g)) {
+      for (const use of text.matchAll(new RegExp(`\\b${m[1]}\\.(\\w+)`, 'g'))) {
+        read.add(use[1] ?? '');
+      }
+    }
+  }
+  expect(read.has('View')).toBe(true);
+  // A name react-native-web lacks (PlatformColor, …) is undefined through its index too.
+  const needed = [...read].filter((name) => index.has(name)).sort();
+  expect([...standIn.keys()].sort()).toEqual(needed);
+  for (const [name, from] of standIn) expect([name, from]).toEqual([name, index.get(name)]);
+});
+
+test("the production web build points expo-router's whole-package requires at the stand-in", () => {
+  const { transformSync } = require('@babel/core');
+  const { STAND_IN } = require(path.join(root, 'scripts/lean_babel.js'));
+  const source =
+    'const a = require("react-native"); const b = require("react-native-safe-area-context");';
+  const compile = (file: string, platform: string, isDev: boolean): string =>
+    transformSync(source, {
+      filename: path.join(root, file),
+      cwd: root,
+      root,
+      configFile: path.join(root, 'babel.config.js'),
+      babelrc: false,
+      caller: { name: 'metro', bundler: 'metro', platform, isDev },
+    }).code;
+  const routerFile = 'node_modules/expo-router/build/views/Toast.js';
+  const web = compile(routerFile, 'web', false);
+  expect(web).toContain(JSON.stringify(STAND_IN));
+  expect(web).toContain('require("react-native-safe-area-context")');
+  for (const other of [
+    compile(routerFile, 'android', false),
+    compile(routerFile, 'web', true),
+    compile('node_modules/react-native-paper/lib/module/components/Card/Card.js', 'web', false),
+  ]) {
+    expect(other).not.toContain(STAND_IN);
   }
 });

@@ -1,0 +1,31 @@
+// On the web, expo-router's modules require `react-native` whole, which there is
+// react-native-web's index with every component and list it has. Expo aliases that request
+// before a custom Metro resolver sees it, so the production web transform points those requires
+// at a stand-in that takes only what expo-router reads, each from its own module.
+const path = require('node:path');
+
+const STAND_IN = path.join(__dirname, 'metro_stubs', 'expo_router_react_native.js');
+const ROUTER = /[\\/]node_modules[\\/]expo-router[\\/]build[\\/]/;
+const WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
+function routerReactNativeOnWeb({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(p, state) {
+        if (!ROUTER.test(state.filename ?? '')) return;
+        const [request] = p.node.arguments;
+        if (
+          t.isIdentifier(p.node.callee, { name: 'require' }) &&
+          p.node.arguments.length === 1 &&
+          t.isStringLiteral(request) &&
+          // babel-preset-expo may have rewritten it to the index's own path already.
+          WHOLE.has(request.value)
+        ) {
+          p.node.arguments = [t.stringLiteral(STAND_IN)];
+        }
+      },
+    },
+  };
+}
+
+module.exports = { routerReactNativeOnWeb, STAND_IN };

@@ -29,7 +29,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', name: 'Tessaly', favicon: './public/favicon.ico' },
   plugins: [
-    'expo-router',
+    // No generated /_sitemap screen listing every route in the published app.
+    ['expo-router', { sitemap: false }],
     'expo-sqlite',
     'expo-font',
     'expo-status-bar',

@@ -2,8 +2,11 @@
 // drizzle-orm's Postgres code (reached only through its relations helpers and one enum test),
 // and in production expo-sqlite's development-tools client, react-native-paper's Material 2
 // palette (all but the colours its modules read), expo-router's bottom-tab navigator (its route
-// toasts read one context of it) and, for the app's own modules, expo-router's index. (Expo
-// resolves `react-native` before any custom resolver sees it: see lean_babel.js for that one.)
+// toasts read one context of it) and, for the app's own modules, expo-router's index; on the web
+// also the document-head provider expo-router's entry wraps the app in, its sitemap screen
+// (turned off), the icon sets' `Icon.Button` until one is drawn, and react-native-web's
+// development-only style checker. Expo resolves `react-native` before any custom resolver sees
+// it: lean_babel.js handles expo-router's requires of the whole package.
 const path = require('node:path');
 
 const stubs = path.join(__dirname, 'metro_stubs');
@@ -53,6 +56,51 @@ const REPLACED = [
     stub: 'expo_router_app.js',
     productionOnly: true,
   },
+  {
+    from: /[\\/]node_modules[\\/]expo-router[\\/]build[\\/]qualified-entry\.js$/,
+    request: './head',
+    stub: 'expo_router_head_provider.js',
+    productionOnly: true,
+    webOnly: true,
+  },
+  {
+    from: /[\\/]node_modules[\\/]expo-router[\\/]build[\\/](ExpoRoot|getRoutes)\.js$/,
+    request: './views/Sitemap',
+    stub: 'expo_router_sitemap.js',
+    productionOnly: true,
+    webOnly: true,
+  },
+  {
+    from: /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]build[\\/](createIconSet|vendor[\\/]react-native-vector-icons[\\/]lib[\\/]create-icon-set)\.js$/,
+    request: /^\.\/(vendor\/react-native-vector-icons\/lib\/)?icon-button$/,
+    stub: 'vector_icons_button_on_demand.js',
+    productionOnly: true,
+    webOnly: true,
+  },
+  {
+    from: /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/,
+    request: './validate',
+    stub: 'rnw_style_validate.js',
+    productionOnly: true,
+    webOnly: true,
+  },
+];
+
+// On the web in production, react-native-web's list components load the first time one is
+// rendered: nothing on the start screens shows a list, and the virtualised-list code behind them
+// is a sixth of react-native-web. Every module that asks for one, whatever it calls the file, gets
+// a stand-in that renders the real one from a single chunk (`rnw_lists.js`), so the code is not
+// shared between chunks (which would put it back in the start-up bundle).
+const LISTS_CHUNK = path.join(stubs, 'rnw_lists.js');
+const ON_DEMAND = [
+  {
+    file: /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]FlatList[\\/]index\.js$/,
+    stub: 'rnw_flat_list_on_demand.js',
+  },
+  {
+    file: /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]SectionList[\\/]index\.js$/,
+    stub: 'rnw_section_list_on_demand.js',
+  },
 ];
 
 function leanResolver(next) {
@@ -63,10 +111,18 @@ function leanResolver(next) {
         typeof r.request === 'string' ? r.request === moduleName : r.request.test(moduleName);
       if (!named || !r.from.test(context.originModulePath)) continue;
       if (r.productionOnly && !production) continue;
+      if (r.webOnly && platform !== 'web') continue;
       return { type: 'sourceFile', filePath: r.file ?? path.join(stubs, r.stub) };
     }
-    return (next ?? context.resolveRequest)(context, moduleName, platform);
+    const resolved = (next ?? context.resolveRequest)(context, moduleName, platform);
+    if (!production || platform !== 'web' || context.originModulePath === LISTS_CHUNK) {
+      return resolved;
+    }
+    const list = ON_DEMAND.find(
+      (d) => resolved?.type === 'sourceFile' && d.file.test(resolved.filePath),
+    );
+    return list ? { type: 'sourceFile', filePath: path.join(stubs, list.stub) } : resolved;
   };
 }
 
-module.exports = { leanResolver, REPLACED };
+module.exports = { leanResolver, REPLACED, ON_DEMAND, LISTS_CHUNK };

@@ -13,7 +13,7 @@ import { SyncMetaTable } from '@/db/tables';
 
 const root = path.resolve(__dirname, '../..');
 const stub = (name: string) => require(path.join(root, 'scripts/metro_stubs', name));
-const { leanResolver } = require(path.join(root, 'scripts/lean_metro.js'));
+const { leanResolver, LISTS_CHUNK } = require(path.join(root, 'scripts/lean_metro.js'));
 
 test('the Postgres stand-ins answer as drizzle-orm does', () => {
   const { isPgEnum: stubIsPgEnum } = stub('drizzle_pg_enum.js');
@@ -55,13 +55,18 @@ test('the Material 2 colours stand-in holds every colour a paper module imports,
 
 test('only the named requests of the named modules are replaced; the devtools link in production only', () => {
   const passed = { type: 'sourceFile', filePath: 'original' };
-  const resolve = (origin: string, request: string, env: 'production' | 'development') => {
+  const resolve = (
+    origin: string,
+    request: string,
+    env: 'production' | 'development',
+    platform = 'web',
+  ) => {
     const before = process.env.NODE_ENV;
     process.env.NODE_ENV = env;
     try {
       const from = origin.startsWith('src/') ? origin : path.join('node_modules', origin);
       const context = { originModulePath: path.join(root, from) };
-      return leanResolver(() => passed)(context, request, 'web').filePath;
+      return leanResolver(() => passed)(context, request, platform).filePath;
     } finally {
       process.env.NODE_ENV = before;
     }
@@ -104,6 +109,64 @@ test('only the named requests of the named modules are replaced; the devtools li
   expect(resolve('expo-router/build/utils/color.js', 'color', 'production')).toBe(
     require.resolve('color', { paths: [path.join(root, 'node_modules/react-native-paper')] }),
   );
+  for (const [origin, request, stub] of [
+    ['expo-router/build/qualified-entry.js', './head', 'expo_router_head_provider.js'],
+    ['expo-router/build/ExpoRoot.js', './views/Sitemap', 'expo_router_sitemap.js'],
+    ['expo-router/build/getRoutes.js', './views/Sitemap', 'expo_router_sitemap.js'],
+    [
+      '@expo/vector-icons/build/createIconSet.js',
+      './vendor/react-native-vector-icons/lib/icon-button',
+      'vector_icons_button_on_demand.js',
+    ],
+    ['react-native-web/dist/exports/StyleSheet/index.js', './validate', 'rnw_style_validate.js'],
+  ] as const) {
+    expect([origin, resolve(origin, request, 'production')]).toEqual([origin, stubbed(stub)]);
+    expect([origin, resolve(origin, request, 'development')]).toEqual([origin, 'original']);
+    expect([origin, resolve(origin, request, 'production', 'ios')]).toEqual([origin, 'original']);
+  }
+});
+
+test('the lists load on demand on the web in production, from one chunk', () => {
+  const flatList = path.join(root, 'node_modules/react-native-web/dist/exports/FlatList/index.js');
+  const resolve = (origin: string, platform: string, env: 'production' | 'development') => {
+    const before = process.env.NODE_ENV;
+    process.env.NODE_ENV = env;
+    try {
+      const found = { type: 'sourceFile', filePath: flatList };
+      return leanResolver(() => found)({ originModulePath: origin }, 'any', platform).filePath;
+    } finally {
+      process.env.NODE_ENV = before;
+    }
+  };
+  const app = path.join(root, 'src/ui/search/search_result_area.tsx');
+  const onDemand = path.join(root, 'scripts/metro_stubs/rnw_flat_list_on_demand.js');
+  expect(resolve(app, 'web', 'production')).toBe(onDemand);
+  expect(resolve(app, 'android', 'production')).toBe(flatList);
+  expect(resolve(app, 'web', 'development')).toBe(flatList);
+  expect(resolve(LISTS_CHUNK, 'web', 'production')).toBe(flatList);
+});
+
+test('what the stand-ins leave out is read nowhere else', () => {
+  const router = path.join(root, 'node_modules/expo-router/build');
+  const readers = (pattern: RegExp) =>
+    readdirSync(router, { recursive: true, encoding: 'utf8' })
+      .filter(
+        (file) =>
+          file.endsWith('.js') && pattern.test(readFileSync(path.join(router, file), 'utf8')),
+      )
+      .sort();
+  // The document-head provider: only the entry requires expo-router's head.
+  expect(readers(/require\("(\.\.?\/)+head(\/ExpoHead)?"\)/)).toEqual(['qualified-entry.js']);
+  // The sitemap screen: expo-router renders it only when the app's config leaves it on.
+  const appConfig = readFileSync(path.join(root, 'app.config.ts'), 'utf8');
+  expect(appConfig).toMatch(/\['expo-router', \{ sitemap: false \}\]/);
+  // react-native-web's style checker: its one call is behind the development check.
+  const styleSheet = readFileSync(
+    path.join(root, 'node_modules/react-native-web/dist/exports/StyleSheet/index.js'),
+    'utf8',
+  );
+  const calls = [...styleSheet.matchAll(/^(.*)\n.*\bvalidate\(/gm)].map((m) => m[1]?.trim());
+  expect(calls).toEqual(["if (process.env.NODE_ENV !== 'production') {"]);
 });
 
 test("paper's colour library answers expo-router's questions as expo-router's own copy does", () => {

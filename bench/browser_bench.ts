@@ -194,6 +194,9 @@ async function coldStartEmpty(
     const responses: { path: string; encoding: string | undefined }[] = [];
     page.on('response', (r) => {
       const url = new URL(r.url());
+      // What the page asks of its service worker once that is installed (the font subsets it
+      // has drawn with, copied into the worker's cache for offline starts) is not first load.
+      if (r.fromServiceWorker()) return;
       if (url.origin === h.gate.origin && r.status() === 200) {
         responses.push({
           path: decodeURIComponent(url.pathname),

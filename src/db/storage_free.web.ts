@@ -2,9 +2,12 @@
 // file system, and its worker takes all of them when it starts: a page that starts it while the
 // page it replaces (a reload, a followed link) still holds them fails, and stays failed for its
 // life. So before the first database call the page waits, briefly, until the pool is free, as a
-// small worker of its own finds by trying the files and letting go at once. The engine's worker
-// sets itself up on its first call, which must run alone: two first calls at once (the settings
-// store and the content store) leave it half set up.
+// small worker of its own finds by trying the files and letting go at once. Every page holds a
+// Web Lock for its life (taken by public/index.html), so a page that finds the lock free on a
+// fresh navigation knows no page of the app holds the pool and skips the probe (~80 ms of a cold
+// start). The
+// engine's worker sets itself up on its first call, which must run alone: two first calls at once
+// (the settings store and the content store) leave it half set up.
 import type { WithStorage } from '@/db/storage_free_contract';
 
 /** expo-sqlite's pool directory. */
@@ -37,10 +40,25 @@ function poolBusy(worker: Worker): Promise<boolean> {
   });
 }
 
+declare global {
+  /**
+   * Set by the page (public/index.html) before the bundle loads, so the answer is in when the app
+   * first needs it: true when the pool's lock was free and this page now holds it for its life.
+   */
+  var tessalyPoolLock: Promise<boolean> | undefined;
+}
+
+/** A reload or a return may follow a page of an older build, which kept the files without the lock. */
+function freshNavigation(): boolean {
+  const [entry] = performance.getEntriesByType('navigation');
+  return entry instanceof PerformanceNavigationTiming && entry.type === 'navigate';
+}
+
 async function waitForPool(): Promise<void> {
   if (typeof Worker === 'undefined' || typeof navigator === 'undefined' || !navigator.storage) {
     return;
   }
+  if ((await (globalThis.tessalyPoolLock ?? false)) && freshNavigation()) return;
   let worker: Worker;
   try {
     worker = new Worker(URL.createObjectURL(new Blob([probeSource], { type: 'text/javascript' })));

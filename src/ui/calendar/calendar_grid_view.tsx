@@ -1,10 +1,12 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/theme/app_theme';
+import { useReadable } from '@/theme/contrast';
 
 import type { CalendarGridCell } from '@/ui/calendar/calendar_grid';
-import { DayCell } from '@/ui/calendar/day_cell';
+import { DayCell, dayCellLook } from '@/ui/calendar/day_cell';
 
 /** Widest the grid grows on a large window, so cells stay finger-sized rather than huge. */
 export const maxGridWidth = 560;
@@ -18,8 +20,17 @@ type Props = {
 /** Seven columns of cells, each 0.8 as wide as high, scrolling when taller than the space. */
 export function CalendarGridView({ month, cells, onOpenDay }: Props) {
   // Larger text makes the cells taller rather than cutting their lines off.
-  const scale = Math.max(1, useTheme<AppTheme>().textScale);
-  const slot = [styles.slot, scale > 1 ? { aspectRatio: 0.8 / scale } : null];
+  const theme = useTheme<AppTheme>();
+  const scale = Math.max(1, theme.textScale);
+  const slot = useMemo(
+    () => [styles.slot, scale > 1 ? { aspectRatio: 0.8 / scale } : null],
+    [scale],
+  );
+  const readable = useReadable();
+  const look = useMemo(
+    () => dayCellLook(theme.colors.primary, readable),
+    [theme.colors.primary, readable],
+  );
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="calendar-grid">
       <View style={styles.grid}>
@@ -36,6 +47,7 @@ export function CalendarGridView({ month, cells, onOpenDay }: Props) {
                 record={cell.record}
                 isToday={cell.isToday}
                 lunar={cell.lunar}
+                look={look}
                 onPress={() => onOpenDay(cell.date)}
               />
             ) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
@@ -26,12 +26,20 @@ const weekdays = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
 /** The second tab: one month of liturgical days, weeks from Sunday. */
 export function CalendarScreen() {
+  return (
+    <Screen title="礼仪日历">
+      <MonthPager />
+    </Screen>
+  );
+}
+
+// The shown month is held below the frame, so a step redraws the month and not the app bar.
+function MonthPager() {
   const clock = useCell(clockAtom);
   // Set once, to the device's month, when the screen is created.
   const [shown, setShown] = useState<ShownMonth>(() => monthOf(clock.now()));
-  const sunday = { color: useReadable().onPage(palette.red500) };
   return (
-    <Screen title="礼仪日历">
+    <>
       <View style={styles.band}>
         <View style={styles.monthRow}>
           <IconButton
@@ -49,20 +57,27 @@ export function CalendarScreen() {
           />
         </View>
       </View>
-      <View style={styles.band}>
-        <View style={styles.weekdayRow}>
-          {weekdays.map((label) => (
-            <Text key={label} style={[styles.weekday, label === '日' ? sunday : null]}>
-              {label}
-            </Text>
-          ))}
-        </View>
-      </View>
+      <WeekdayRow />
       <Divider />
       <MonthBody shown={shown} now={clock.now()} />
-    </Screen>
+    </>
   );
 }
+
+const WeekdayRow = memo(function WeekdayRow() {
+  const sunday = { color: useReadable().onPage(palette.red500) };
+  return (
+    <View style={styles.band}>
+      <View style={styles.weekdayRow}>
+        {weekdays.map((label) => (
+          <Text key={label} style={[styles.weekday, label === '日' ? sunday : null]}>
+            {label}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+});
 
 function MonthBody({ shown, now }: { readonly shown: ShownMonth; readonly now: Date }) {
   const days = useCell(monthDaysAtom({ year: shown.year, month: shown.month }));

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 import { type LunarDate, lunarCellText, lunarLine } from '@/domain/lunar_date';
 import type { LiturgicalDayModel } from '@/domain/models';
-import { useReadable } from '@/theme/contrast';
 import { weight } from '@/theme/fonts';
 import { dayMarkColor, palette, radii } from '@/theme/tokens';
 import { Text } from '@/ui/common/text';
@@ -34,25 +33,48 @@ export function dayCellLabel(
   return parts.join(' ');
 }
 
+/** The theme's part of every cell's look, made once per theme for the whole grid. */
+export type DayCellLook = ReturnType<typeof dayCellLook>;
+
+export function dayCellLook(
+  primary: string,
+  readable: { readonly onPage: (color: string) => string },
+) {
+  return StyleSheet.create({
+    today: { borderWidth: 2, borderColor: primary },
+    todayNumber: { ...weight(700), color: readable.onPage(primary) },
+    lunar: { color: readable.onPage(palette.grey600) },
+    lunarMarked: { color: readable.onPage(primary) },
+    grade: { color: readable.onPage(palette.grey500) },
+  });
+}
+
+// One style per mark colour, so a month's marks are not new style objects on every render.
+const markStyles = new Map<string, ViewStyle>();
+function markStyle(code: string): ViewStyle {
+  let style = markStyles.get(code);
+  if (style === undefined) {
+    style = StyleSheet.create({ mark: { backgroundColor: dayMarkColor(code) } }).mark;
+    markStyles.set(code, style);
+  }
+  return style;
+}
+
 type Props = {
   readonly month: number;
   readonly day: number;
   readonly record: LiturgicalDayModel | undefined;
   readonly isToday: boolean;
   readonly lunar?: LunarDate;
+  readonly look: DayCellLook;
   readonly onPress: () => void;
 };
 
 /** One day of the month grid: number, lunar day, colour mark and, for high grades, the grade. */
-export function DayCell({ month, day, record, isToday, lunar, onPress }: Props) {
-  const theme = useTheme();
-  const readable = useReadable();
+export function DayCell({ month, day, record, isToday, lunar, look, onPress }: Props) {
   const grade = record ? gradeLine(record) : undefined;
   return (
-    <View
-      style={[styles.cell, isToday ? { borderWidth: 2, borderColor: theme.colors.primary } : null]}
-      testID={`day-cell-${day}`}
-    >
+    <View style={[styles.cell, isToday ? look.today : null]} testID={`day-cell-${day}`}>
       <TouchableRipple
         onPress={onPress}
         style={styles.touch}
@@ -62,26 +84,13 @@ export function DayCell({ month, day, record, isToday, lunar, onPress }: Props) 
         accessibilityState={{ selected: isToday }}
       >
         <View style={styles.content}>
-          <Text
-            style={[
-              styles.number,
-              isToday ? { ...weight(700), color: readable.onPage(theme.colors.primary) } : null,
-            ]}
-          >
-            {day}
-          </Text>
+          <Text style={[styles.number, isToday ? look.todayNumber : null]}>{day}</Text>
           {lunar ? (
             <Text
               testID={`day-lunar-${day}`}
               style={[
                 styles.lunar,
-                {
-                  color: readable.onPage(
-                    lunar.solarTerm || lunar.traditionalDay
-                      ? theme.colors.primary
-                      : palette.grey600,
-                  ),
-                },
+                lunar.solarTerm || lunar.traditionalDay ? look.lunarMarked : look.lunar,
               ]}
               numberOfLines={1}
               ellipsizeMode="clip"
@@ -92,13 +101,13 @@ export function DayCell({ month, day, record, isToday, lunar, onPress }: Props) 
           {record ? (
             <View
               testID={`day-mark-${day}`}
-              style={[styles.mark, { backgroundColor: dayMarkColor(record.liturgicalColor) }]}
+              style={[styles.mark, markStyle(record.liturgicalColor)]}
             />
           ) : null}
           {grade !== undefined ? (
             <Text
               testID={`day-grade-${day}`}
-              style={[styles.grade, { color: readable.onPage(palette.grey500) }]}
+              style={[styles.grade, look.grade]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >

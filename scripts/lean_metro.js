@@ -2,11 +2,11 @@
 // drizzle-orm's Postgres code (reached only through its relations helpers and one enum test),
 // and in production expo-sqlite's development-tools client, react-native-paper's Material 2
 // palette (all but the colours its modules read), expo-router's bottom-tab navigator (its route
-// toasts read one context of it) and, for the app's own modules, expo-router's index; on the web
-// also the document-head provider expo-router's entry wraps the app in, its sitemap screen
-// (turned off), the icon sets' `Icon.Button` until one is drawn, and react-native-web's
-// development-only style checker. Expo resolves `react-native` before any custom resolver sees
-// it: lean_babel.js handles expo-router's requires of the whole package.
+// toasts read one context of it) and, for the app's own modules, the indexes of expo-router and
+// jotai/utils; on the web also the document-head provider expo-router's entry wraps the app in,
+// its sitemap screen (turned off), the icon sets' `Icon.Button` until one is drawn, and
+// react-native-web's development-only style checker. Expo resolves `react-native` before any
+// custom resolver sees it: lean_babel.js handles expo-router's requires of the whole package.
 const path = require('node:path');
 
 const stubs = path.join(__dirname, 'metro_stubs');
@@ -54,6 +54,12 @@ const REPLACED = [
     from: /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/].*\.[jt]sx?$/,
     request: 'expo-router',
     stub: 'expo_router_app.js',
+    productionOnly: true,
+  },
+  {
+    from: /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/].*\.[jt]sx?$/,
+    request: 'jotai/utils',
+    stub: 'jotai_utils_app.js',
     productionOnly: true,
   },
   {

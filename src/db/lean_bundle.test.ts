@@ -109,6 +109,10 @@ test('only the named requests of the named modules are replaced; the devtools li
   expect(resolve('expo-router/build/utils/color.js', 'color', 'production')).toBe(
     require.resolve('color', { paths: [path.join(root, 'node_modules/react-native-paper')] }),
   );
+  expect(resolve('src/state/cells.ts', 'jotai/utils', 'production')).toBe(
+    stubbed('jotai_utils_app.js'),
+  );
+  expect(resolve('jotai/dist/react/utils.js', 'jotai/utils', 'production')).toBe('original');
   for (const [origin, request, stub] of [
     ['expo-router/build/qualified-entry.js', './head', 'expo_router_head_provider.js'],
     ['expo-router/build/ExpoRoot.js', './views/Sitemap', 'expo_router_sitemap.js'],
@@ -144,6 +148,22 @@ test('the lists load on demand on the web in production, from one chunk', () => 
   expect(resolve(app, 'android', 'production')).toBe(flatList);
   expect(resolve(app, 'web', 'development')).toBe(flatList);
   expect(resolve(LISTS_CHUNK, 'web', 'production')).toBe(flatList);
+});
+
+test("the app's jotai/utils stand-in holds what the app imports, as jotai's index exports it", () => {
+  const standIn = stub('jotai_utils_app.js');
+  const utils = require('jotai/utils');
+  const imported = new Set<string>();
+  const src = path.join(root, 'src');
+  for (const file of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+    const text = readFileSync(path.join(src, file), 'utf8');
+    for (const m of text.matchAll(/import \{([^}]*)\} from 'jotai\/utils'/g)) {
+      for (const name of (m[1] ?? '').split(',')) imported.add(name.trim().replace(/^type /, ''));
+    }
+  }
+  expect(imported.size).toBeGreaterThan(0);
+  for (const name of imported) expect([name, standIn[name]]).toEqual([name, utils[name]]);
 });
 
 test('what the stand-ins leave out is read nowhere else', () => {

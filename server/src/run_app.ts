@@ -18,14 +18,18 @@ interface BuildStamp {
   builtAtMs: number;
 }
 
-/** Inputs of the web bundle; tests and the server do not count. */
+/**
+ * Inputs of the web bundle: the app, its page and assets, and the build's configuration with the
+ * scripts Metro and Babel load (module stand-ins, fonts, icons). Tests and the server do not count.
+ */
 const SOURCE_ROOTS = [
   'src',
   'assets',
   'public',
-  'scripts/service_worker.ts',
+  'scripts',
   'app.config.ts',
   'metro.config.js',
+  'babel.config.js',
   'package.json',
   'package-lock.json',
   'tsconfig.json',

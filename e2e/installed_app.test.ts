@@ -86,6 +86,15 @@ describe('installed app', () => {
     await openTab(page, 'calendar');
     await page.getByTestId('day-mark-31').waitFor({ timeout: UI_TIMEOUT_MS });
     assert.ok(await controlledByWorker(page), 'a service worker controls the page');
+    // The page hands the worker the font subsets it drew with once it is idle.
+    const kept = await eventually(
+      () =>
+        page.evaluate(
+          async () => (await (await caches.open('tessaly-font-subsets')).keys()).length,
+        ),
+      (kept) => kept > 0,
+    );
+    assert.ok(kept > 0, 'the font subsets drawn online are kept for offline starts');
 
     await h.stopServer();
     try {

@@ -42,6 +42,14 @@ async function keepLoadedFonts(): Promise<void> {
   );
 }
 
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 1000);
+  });
+}
+
 export const useAppUpdate: UseAppUpdate = () => {
   const [waiting, setWaiting] = useState<ServiceWorker | null>(null);
 
@@ -73,7 +81,13 @@ export const useAppUpdate: UseAppUpdate = () => {
         (reg) => {
           registration = reg;
           offer(reg.waiting);
-          container.ready.then(keepLoadedFonts).catch(() => {});
+          // Once the first screen's fonts are in and the page is idle: walking the font rules
+          // takes ~10 ms, which a starting page should not wait behind.
+          container.ready
+            .then(() => document.fonts.ready)
+            .then(whenIdle)
+            .then(keepLoadedFonts)
+            .catch(() => {});
           reg.addEventListener('updatefound', () => watchInstall(reg));
           watchInstall(reg);
         },

@@ -1,17 +1,2 @@
-// react-native-web's FlatList, loaded the first time one is rendered (see lean_metro.js). Until
-// its chunk has arrived the list draws nothing; the props, the ref included, reach the real one.
-const React = require('react');
-
-const Loaded = React.lazy(() =>
-  import('./rnw_lists').then((lists) => ({ default: lists.FlatList })),
-);
-
-function FlatList(props) {
-  return React.createElement(
-    React.Suspense,
-    { fallback: null },
-    React.createElement(Loaded, props),
-  );
-}
-
-module.exports = { __esModule: true, default: FlatList };
+// react-native-web's FlatList, loaded the first time one is rendered.
+module.exports = { __esModule: true, default: require('./rnw_list_on_demand').FlatList };

@@ -5,9 +5,8 @@
 // small worker of its own finds by trying the files and letting go at once. Every page holds a
 // Web Lock for its life (taken by public/index.html), so a page that finds the lock free on a
 // fresh navigation knows no page of the app holds the pool and skips the probe (~80 ms of a cold
-// start). The
-// engine's worker sets itself up on its first call, which must run alone: two first calls at once
-// (the settings store and the content store) leave it half set up.
+// start). The engine's worker sets itself up on its first call, which must run alone: two first
+// calls at once (the settings store and the content store) leave it half set up.
 import type { WithStorage } from '@/db/storage_free_contract';
 
 /** expo-sqlite's pool directory. */

@@ -7,15 +7,14 @@ import path from 'node:path';
 
 import { LunarYear, SolarTerm } from 'tyme4ts';
 
+import { dayNumber } from '../src/domain/date_key';
+
 const root = path.resolve(__dirname, '..');
 export const lunarTablePath = path.join(root, 'src', 'domain', 'lunar_table.ts');
 
 /** The civil years covered; lunar years start one earlier (January 1901 is still in 1900's). */
 export const FIRST_CIVIL_YEAR = 1901;
 export const LAST_CIVIL_YEAR = 2100;
-
-const dayNumber = (year: number, month: number, day: number): number =>
-  Math.round(Date.UTC(year, month - 1, day) / 86_400_000);
 
 /**
  * Seven characters per lunar year: the day of the civil year on which 正月初一 falls (two

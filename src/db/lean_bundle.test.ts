@@ -15,6 +15,29 @@ const root = path.resolve(__dirname, '../..');
 const stub = (name: string) => require(path.join(root, 'scripts/metro_stubs', name));
 const { leanResolver, LISTS_CHUNK } = require(path.join(root, 'scripts/lean_metro.js'));
 
+/** Every file below `dir` whose name passes `keep`, with its text. */
+function sources(dir: string, keep: (file: string) => boolean): { file: string; text: string }[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter(keep)
+    .map((file) => ({ file, text: readFileSync(path.join(dir, file), 'utf8') }));
+}
+
+/** The names `text` reads off each binding the pattern's first group captures (`binding.name`). */
+function namesReadOff(text: string, binding: RegExp): string[] {
+  return [...text.matchAll(binding)].flatMap((m) =>
+    [...text.matchAll(new RegExp(`\\b${m[1]}\\.(\\w+)`, 'g'))].map((use) => use[1] ?? ''),
+  );
+}
+
+/** The names of `import { a, b } from …` statements the pattern matches. */
+function namesImported(text: string, statement: RegExp): string[] {
+  return [...text.matchAll(statement)].flatMap((m) =>
+    (m[1] ?? '').split(',').map((name) => name.trim().replace(/^type /, '')),
+  );
+}
+
+const expoRouterBuild = path.join(root, 'node_modules/expo-router/build');
+
 test('the Postgres stand-ins answer as drizzle-orm does', () => {
   const { isPgEnum: stubIsPgEnum } = stub('drizzle_pg_enum.js');
   for (const value of [pgEnum('mood', ['ok']), {}, null, () => 1, SyncMetaTable]) {
@@ -32,21 +55,14 @@ test('the Material 2 colours stand-in holds every colour a paper module imports,
   const palette = require(path.join(paper, 'styles/themes/v2/colors.js'));
   const standIn = stub('paper_md2_colors.js');
   const imported = new Set<string>();
-  for (const file of readdirSync(paper, { recursive: true, encoding: 'utf8' })) {
-    if (!file.endsWith('.js') || file === 'index.js') continue;
-    const text = readFileSync(path.join(paper, file), 'utf8');
-    for (const m of text.matchAll(
-      /import \{([^}]*)\} from '[./]+((styles\/)?themes\/v2\/)?colors'/g,
-    )) {
-      for (const name of (m[1] ?? '').split(',')) imported.add(name.trim());
+  for (const { text } of sources(paper, (f) => f.endsWith('.js') && f !== 'index.js')) {
+    const from = `from '[./]+((styles/)?themes/v2/)?colors'`;
+    for (const name of namesImported(text, new RegExp(`import \\{([^}]*)\\} ${from}`, 'g'))) {
+      imported.add(name);
     }
     // `import * as MD2Colors from …`: the names read off the namespace.
-    for (const m of text.matchAll(
-      /import \* as (\w+) from '[./]+((styles\/)?themes\/v2\/)?colors'/g,
-    )) {
-      for (const use of text.matchAll(new RegExp(`\\b${m[1]}\\.(\\w+)`, 'g'))) {
-        imported.add(use[1] ?? '');
-      }
+    for (const name of namesReadOff(text, new RegExp(`import \\* as (\\w+) ${from}`, 'g'))) {
+      imported.add(name);
     }
   }
   expect(imported.size).toBeGreaterThan(0);
@@ -153,27 +169,20 @@ test('the lists load on demand on the web in production, from one chunk', () => 
 test("the app's jotai/utils stand-in holds what the app imports, as jotai's index exports it", () => {
   const standIn = stub('jotai_utils_app.js');
   const utils = require('jotai/utils');
-  const imported = new Set<string>();
-  const src = path.join(root, 'src');
-  for (const file of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
-    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
-    const text = readFileSync(path.join(src, file), 'utf8');
-    for (const m of text.matchAll(/import \{([^}]*)\} from 'jotai\/utils'/g)) {
-      for (const name of (m[1] ?? '').split(',')) imported.add(name.trim().replace(/^type /, ''));
-    }
-  }
+  const imported = new Set(
+    sources(path.join(root, 'src'), (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f)).flatMap(
+      ({ text }) => namesImported(text, /import \{([^}]*)\} from 'jotai\/utils'/g),
+    ),
+  );
   expect(imported.size).toBeGreaterThan(0);
   for (const name of imported) expect([name, standIn[name]]).toEqual([name, utils[name]]);
 });
 
 test('what the stand-ins leave out is read nowhere else', () => {
-  const router = path.join(root, 'node_modules/expo-router/build');
   const readers = (pattern: RegExp) =>
-    readdirSync(router, { recursive: true, encoding: 'utf8' })
-      .filter(
-        (file) =>
-          file.endsWith('.js') && pattern.test(readFileSync(path.join(router, file), 'utf8')),
-      )
+    sources(expoRouterBuild, (f) => f.endsWith('.js'))
+      .filter(({ text }) => pattern.test(text))
+      .map(({ file }) => file)
       .sort();
   // The document-head provider: only the entry requires expo-router's head.
   expect(readers(/require\("(\.\.?\/)+head(\/ExpoHead)?"\)/)).toEqual(['qualified-entry.js']);
@@ -234,17 +243,11 @@ test("expo-router's react-native stand-in has every name expo-router reads, from
       ).matchAll(/(\w+): require\('react-native-web\/dist\/exports\/(\w+)'\)\.default/g),
     ].map((m) => [m[1], m[2]]),
   );
-  const router = path.join(root, 'node_modules/expo-router/build');
-  const read = new Set<string>();
-  for (const file of readdirSync(router, { recursive: true, encoding: 'utf8' })) {
-    if (!file.endsWith('.js')) continue;
-    const text = readFileSync(path.join(router, file), 'utf8');
-    for (const m of text.matchAll(/(\w+) = (?:__importStar\()?require\("react-native"\)/g)) {
-      for (const use of text.matchAll(new RegExp(`\\b${m[1]}\\.(\\w+)`, 'g'))) {
-        read.add(use[1] ?? '');
-      }
-    }
-  }
+  const read = new Set(
+    sources(expoRouterBuild, (f) => f.endsWith('.js')).flatMap(({ text }) =>
+      namesReadOff(text, /(\w+) = (?:__importStar\()?require\("react-native"\)/g),
+    ),
+  );
   expect(read.has('View')).toBe(true);
   // A name react-native-web lacks (PlatformColor, …) is undefined through its index too.
   const needed = [...read].filter((name) => index.has(name)).sort();

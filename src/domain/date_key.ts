@@ -13,6 +13,11 @@ export function localDateKey(date: Date): string {
   return dateKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
+/** Days since 1 January 1970 of a civil date, for counting days between dates. */
+export function dayNumber(year: number, month: number, day: number): number {
+  return Math.round(Date.UTC(year, month - 1, day) / 86_400_000);
+}
+
 const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
 
 /** Days of a month in the proleptic Gregorian calendar; NaN for a month outside 1 to 12. */

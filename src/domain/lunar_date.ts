@@ -1,6 +1,7 @@
 // The Chinese lunar date, the 24 solar terms and the traditional days readers expect beside the
 // civil date, read from a table of 1901–2100 computed at build time (`npm run lunar`): a calendar
 // month needs 42 of them, and the astronomy behind the table is too heavy to run per day.
+import { dayNumber } from '@/domain/date_key';
 import {
   FIRST_CIVIL_YEAR,
   LAST_CIVIL_YEAR,
@@ -50,9 +51,6 @@ const TERM_NAMES = [
   '冬至',
 ];
 const RECORD = 7;
-
-const dayNumber = (year: number, month: number, day: number): number =>
-  Math.round(Date.UTC(year, month - 1, day) / 86_400_000);
 
 function dayName(day: number): string {
   if (day <= 10) return `初${DIGITS[day - 1]}`;
@@ -120,11 +118,10 @@ export function lunarDate(year: number, month: number, day: number): LunarDate |
   const civil = new Date(Date.UTC(year, month - 1, day));
   if (civil.getUTCMonth() !== month - 1 || civil.getUTCDate() !== day) return undefined;
   const number = dayNumber(year, month, day);
-  let record = lunarYear(year);
-  if (number < record.newYear) record = lunarYear(year - 1);
-  const lunar = lunarMonthDay(record, number);
+  const thisYear = lunarYear(year);
+  const lunar = lunarMonthDay(number < thisYear.newYear ? lunarYear(year - 1) : thisYear, number);
   // 正月初一 falls between 21 January and 20 February, so the eve is never in another civil year.
-  const nextIsNewYear = lunarYear(year).newYear === number + 1;
+  const nextIsNewYear = thisYear.newYear === number + 1;
   const term = solarTerm(year, month, day);
   const traditional = traditionalDay(lunar, nextIsNewYear, term);
   return {
